@@ -1,0 +1,49 @@
+// A stateful stand-in for @gorhom/bottom-sheet: the real modal needs layout to
+// ever settle, and the package's own mock always renders its children, which
+// makes open/close impossible to assert.
+const React = require('react');
+const { View, ScrollView, FlatList, TextInput } = require('react-native');
+
+class BottomSheetModal extends React.Component {
+  state = { presented: false };
+  present() {
+    this.setState({ presented: true });
+    this.props.onChange?.(0);
+  }
+  dismiss() {
+    if (!this.state.presented) return;
+    this.setState({ presented: false }, () => {
+      this.props.onChange?.(-1);
+      this.props.onDismiss?.();
+    });
+  }
+  close() {
+    this.dismiss();
+  }
+  forceClose() {
+    this.dismiss();
+  }
+  snapToIndex() {}
+  expand() {}
+  collapse() {}
+  render() {
+    if (!this.state.presented) return null;
+    const bg = this.props.backgroundStyle;
+    return React.createElement(View, { testID: 'bottom-sheet', style: bg }, this.props.children);
+  }
+}
+
+const passthrough = ({ children }) => children ?? null;
+
+module.exports = {
+  __esModule: true,
+  default: BottomSheetModal,
+  BottomSheetModal,
+  BottomSheetModalProvider: passthrough,
+  BottomSheetBackdrop: () => null,
+  BottomSheetView: (props) => React.createElement(View, props),
+  BottomSheetScrollView: (props) => React.createElement(ScrollView, props),
+  BottomSheetFlatList: (props) => React.createElement(FlatList, props),
+  BottomSheetTextInput: React.forwardRef((props, ref) => React.createElement(TextInput, { ...props, ref })),
+  useBottomSheetModal: () => ({ dismiss: () => {}, dismissAll: () => {} }),
+};
