@@ -1,0 +1,52 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { closeTopSheet, navigationRef } from './navigation';
+import { Routes } from './routes';
+import { framed } from './ScreenFrame';
+import { screens } from './screens';
+import { screenTransition } from './transition';
+
+const Stack = createStackNavigator();
+
+/**
+ * The application root: one stack, first screen the splash. It has no state;
+ * the navigator it holds is reached through the navigation service.
+ */
+export function BoardingScreen() {
+  const entries = useMemo(
+    () => Object.entries(screens).map(([name, Screen]) => [name, framed(Screen)] as const),
+    [],
+  );
+
+  // Registered after the navigator's own listener, so it runs first: the
+  // hardware back closes an open sheet before it pops a screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopSheet);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={DefaultTheme}
+          direction="ltr"
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator initialRouteName={Routes.onbording} screenOptions={screenTransition}>
+            {entries.map(([name, Screen]) => (
+              <Stack.Screen key={name} name={name} component={Screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

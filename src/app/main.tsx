@@ -1,0 +1,45 @@
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { I18nManager } from 'react-native';
+import { fontFiles } from '../theme/typography';
+import { BoardingScreen } from './BoardingScreen';
+import { LaunchBackdrop } from './LaunchBackdrop';
+import { platformComponents, registerPlatformComponents } from './platformComponents';
+import { openStore } from './store';
+
+/** Everything that must be ready before the root exists. */
+export async function prepare(): Promise<void> {
+  await openStore();
+  try {
+    await Font.loadAsync(fontFiles);
+  } catch (error) {
+    console.warn(`Fonts could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * Shows the splash's look until start-up is done, then the root. The native
+ * side asks for the root component right after the bundle loads, so it has to
+ * be registered at once; the wait happens inside it.
+ */
+export function Launch({ ready }: { ready: Promise<void> }) {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    ready.then(() => alive && setDone(true));
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  return done ? <BoardingScreen /> : <LaunchBackdrop />;
+}
+
+export function main(): void {
+  registerPlatformComponents(platformComponents);
+  // English (United States) only: always left to right, whatever the device says.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  const ready = prepare();
+  registerRootComponent(() => <Launch ready={ready} />);
+}

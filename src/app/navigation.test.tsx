@@ -1,0 +1,155 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { back, navigationRef, openSheetCount, push, replace } from './navigation';
+import { Routes } from './routes';
+import { framed } from './ScreenFrame';
+import { showModalBottomSheet } from './sheets';
+
+const Stack = createStackNavigator();
+
+function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Count" onPress={() => setN(n + 1)}>
+      <Text>count {n}</Text>
+    </Pressable>
+  );
+}
+
+function SheetBody() {
+  return (
+    <View>
+      <Text>sheet body</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={back}>
+        <Text>close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function First() {
+  return (
+    <View>
+      <Text>first screen</Text>
+      <Counter />
+      <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => push(Routes.LoginPage)}>
+        <Text>open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Second() {
+  return (
+    <View>
+      <Text>second screen</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sheet"
+        onPress={() => {
+          void showModalBottomSheet('#ffffffff', SheetBody);
+        }}
+      >
+        <Text>sheet</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function renderStack() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={Routes.BoardingPage} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={Routes.BoardingPage} component={framed(First)} />
+        <Stack.Screen name={Routes.LoginPage} component={framed(Second)} />
+        <Stack.Screen name={Routes.Singup} component={framed(Second)} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('navigation service', () => {
+  it('ignores a push of the screen already on top, even a quick second tap', async () => {
+    await renderStack();
+    await act(async () => {
+      push(Routes.LoginPage);
+      push(Routes.LoginPage);
+    });
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+
+    await act(async () => push(Routes.LoginPage));
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+
+    // Another screen on top, then the same one again, stacks normally.
+    await act(async () => push(Routes.Singup));
+    await act(async () => push(Routes.LoginPage));
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage, Routes.Singup, Routes.LoginPage]);
+  });
+
+  it('keeps the covered screen state and does nothing on back at the root', async () => {
+    await renderStack();
+    await fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    await act(async () => push(Routes.LoginPage));
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+  });
+
+  it('closes only the sheet on back, and sheet over sheet one at a time', async () => {
+    await renderStack();
+    await act(async () => push(Routes.LoginPage));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sheet' }));
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(openSheetCount()).toBe(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    expect(openSheetCount()).toBe(0);
+
+    await act(async () => {
+      void showModalBottomSheet('#000000ff', SheetBody);
+      void showModalBottomSheet('#000000ff', SheetBody);
+    });
+    expect(screen.getAllByText('sheet body')).toHaveLength(2);
+    await act(async () => back());
+    expect(screen.getAllByText('sheet body')).toHaveLength(1);
+    await act(async () => back());
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+  });
+
+  it('resolves the opener once its sheet has closed', async () => {
+    await renderStack();
+    await act(async () => push(Routes.LoginPage));
+    let closed = false;
+    await act(async () => {
+      void showModalBottomSheet('#000000ff', SheetBody).then(() => {
+        closed = true;
+      });
+    });
+    expect(closed).toBe(false);
+    await act(async () => back());
+    expect(closed).toBe(true);
+  });
+
+  it('replace leaves no way back to the replaced screen', async () => {
+    await renderStack();
+    await act(async () => replace(Routes.Singup));
+    expect(stackNames()).toEqual([Routes.Singup]);
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.Singup]);
+  });
+});

@@ -1,0 +1,94 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { RouteName } from './routes';
+
+/**
+ * The only way screens move. Screens never hold a navigation prop of their
+ * own; they call `push`, `back` and `openSheet` here.
+ */
+export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+
+/** A sheet that is showing, in the order sheets were opened. */
+export interface OpenSheet {
+  /** Key of the screen route the sheet was opened over. */
+  routeKey: string;
+  close(): void;
+}
+
+const openSheets: OpenSheet[] = [];
+
+function currentRoute(): { name: string; key: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
+  return route ? { name: route.name, key: route.key } : undefined;
+}
+
+/**
+ * Name of the screen on top. The container updates its state synchronously on
+ * dispatch, so a second tap in the same frame already sees the pushed screen.
+ */
+export function topRouteName(): string | undefined {
+  return currentRoute()?.name;
+}
+
+/** Shows a new instance of the screen on top, unless that screen is already on top. */
+export function push(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  if (topRouteName() === name) return;
+  if (!navigationRef.getRootState()?.routeNames.includes(name)) {
+    console.warn(`No screen is registered as ${name}`);
+    return;
+  }
+  navigationRef.dispatch(StackActions.push(name));
+}
+
+/** Replaces the top screen. Only the splash does this, so nothing leads back to it. */
+export function replace(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name));
+}
+
+/** Closes the topmost sheet of the top screen, if one is showing. */
+export function closeTopSheet(): boolean {
+  const top = currentRoute();
+  if (!top) return false;
+  for (let i = openSheets.length - 1; i >= 0; i--) {
+    const sheet = openSheets[i];
+    if (sheet && sheet.routeKey === top.key) {
+      // Off the list at once: a second back during the slide-out must pop the screen.
+      openSheets.splice(i, 1);
+      sheet.close();
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Closes the top route: the open sheet if there is one, else the top screen.
+ * With a single screen left it does nothing.
+ */
+export function back(): void {
+  if (closeTopSheet()) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.pop());
+  }
+}
+
+/** Registers a sheet that has just opened; returns the function that forgets it. */
+export function registerSheet(sheet: OpenSheet): () => void {
+  openSheets.push(sheet);
+  return () => {
+    const i = openSheets.indexOf(sheet);
+    if (i >= 0) openSheets.splice(i, 1);
+  };
+}
+
+export function openSheetCount(): number {
+  return openSheets.length;
+}
+
+/** The key of the screen route on top, for the sheet host. */
+export function topRouteKey(): string | undefined {
+  return currentRoute()?.key;
+}

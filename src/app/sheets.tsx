@@ -1,0 +1,120 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { registerSheet, topRouteKey } from './navigation';
+
+interface SheetEntry {
+  id: number;
+  backgroundColor: string;
+  Content: ComponentType;
+  resolve: () => void;
+}
+
+interface Host {
+  add(entry: SheetEntry): void;
+}
+
+const hosts = new Map<string, Host>();
+let nextId = 1;
+
+/**
+ * Opens a modal bottom sheet over the screen on top. Every sheet shares one
+ * shape and behaviour (sized to its content up to the full height, closed by a
+ * tap outside, a drag down or back); only the colour and the content vary.
+ * `Content` is its own component, so a change inside it rerenders the sheet
+ * alone. Resolves once the sheet has closed.
+ */
+export function showModalBottomSheet(backgroundColor: string, Content: ComponentType): Promise<void> {
+  const key = topRouteKey();
+  const host = key === undefined ? undefined : hosts.get(key);
+  if (!host) return Promise.resolve();
+  return new Promise((resolve) => host.add({ id: nextId++, backgroundColor, Content, resolve }));
+}
+
+/** Hosts the sheets of one screen; rendered by every screen frame. */
+export function SheetHost({ routeKey }: { routeKey: string }) {
+  const [sheets, setSheets] = useState<SheetEntry[]>([]);
+  const live = useRef<SheetEntry[]>([]);
+  live.current = sheets;
+
+  useEffect(() => {
+    hosts.set(routeKey, { add: (entry) => setSheets((list) => [...list, entry]) });
+    return () => {
+      hosts.delete(routeKey);
+      // The screen went away under its sheets: let whoever awaited them go on.
+      live.current.forEach((entry) => entry.resolve());
+    };
+  }, [routeKey]);
+
+  const remove = useCallback((entry: SheetEntry) => {
+    setSheets((list) => list.filter((e) => e !== entry));
+    entry.resolve();
+  }, []);
+
+  return (
+    <>
+      {sheets.map((entry) => (
+        <Sheet key={entry.id} entry={entry} routeKey={routeKey} onGone={remove} />
+      ))}
+    </>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+function Sheet({
+  entry,
+  routeKey,
+  onGone,
+}: {
+  entry: SheetEntry;
+  routeKey: string;
+  onGone: (entry: SheetEntry) => void;
+}) {
+  const ref = useRef<BottomSheetModal>(null);
+  const forget = useRef<() => void>(() => {});
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
+    ref.current?.present();
+    return () => forget.current();
+  }, [routeKey]);
+
+  const onDismiss = useCallback(() => {
+    forget.current();
+    onGone(entry);
+  }, [entry, onGone]);
+
+  const { Content } = entry;
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      maxDynamicContentSize={height}
+      enablePanDownToClose
+      stackBehavior="push"
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
+      onDismiss={onDismiss}
+      accessibilityLabel="Sheet"
+    >
+      <BottomSheetView style={styles.content}>
+        <Content />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  content: { overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

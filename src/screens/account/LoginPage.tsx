@@ -1,0 +1,50 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { push } from '../../app/navigation';
+import { Routes } from '../../app/routes';
+import { useHW } from '../../app/size';
+import { AppButton, passwordtextfield, useTextController } from '../../kit';
+import { BlackColor, css } from '../../theme/colors';
+import { font } from '../../theme/typography';
+import { AccountPage, Gap, LinkLine } from './AccountPage';
+import { EyeIcon } from './EyeIcon';
+
+/** Sign-in. Nothing is checked: "Sign In" opens the home screen whatever was typed. */
+export function LoginPage() {
+  const { H } = useHW();
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const [_obscureText, setObscureText] = useState(true);
+  const _toggle = useCallback(() => setObscureText((o) => !o), []);
+
+  return (
+    <AccountPage
+      bottomFraction={0.12}
+      bottom={
+        <>
+          {AppButton(css(BlackColor), 'Sign In', () => push(Routes.HomePage))}
+          <Gap h={H * 0.01} />
+          <LinkLine lead="Don't have an account?" link="Sign Up" onPress={() => push(Routes.Singup)} />
+        </>
+      }
+    >
+      <Gap h={H * 0.05} />
+      <Text style={styles.heading}>Welcome back</Text>
+      <Gap h={H * 0.03} />
+      {passwordtextfield('Email address', false, { controller: emailController })}
+      <Gap h={H * 0.03} />
+      {passwordtextfield('Password', _obscureText, {
+        controller: passwordController,
+        suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
+      })}
+      <Gap h={H * 0.015} />
+      <Text style={styles.forgot}>Forgot Password?</Text>
+      <Gap h={H * 0.02} />
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: font('Bold', 22, css(BlackColor)),
+  forgot: font('Medium', 16, css(BlackColor)),
+});

@@ -1,0 +1,53 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { push } from '../../app/navigation';
+import { Routes } from '../../app/routes';
+import { useHW } from '../../app/size';
+import { AppButton, passwordtextfield, useTextController } from '../../kit';
+import { PhoneNumberField } from '../../kit/PhoneNumberField';
+import { BlackColor, css } from '../../theme/colors';
+import { font } from '../../theme/typography';
+import { AccountPage, Gap, LinkLine } from './AccountPage';
+import { EyeIcon } from './EyeIcon';
+
+/** Sign-up. The phone number has no controller: it only goes to the console. */
+export function Singup() {
+  const { H, W } = useHW();
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const nameController = useTextController();
+  const [_obscureText, setObscureText] = useState(true);
+  const _toggle = useCallback(() => setObscureText((o) => !o), []);
+
+  return (
+    <AccountPage
+      scrolls
+      bottomFraction={0.12}
+      bottom={
+        <>
+          {AppButton(css(BlackColor), 'Continue', () => push(Routes.VerifyAccount))}
+          <Gap h={H * 0.01} />
+          <LinkLine lead="Already have account?" link="Log In" onPress={() => push(Routes.LoginPage)} />
+        </>
+      }
+    >
+      <Gap h={H * 0.05} />
+      <Text style={[styles.heading, { maxWidth: W * 0.7 }]}>Become a TaVelo member</Text>
+      <Gap h={H * 0.02} />
+      <PhoneNumberField />
+      <Gap h={H * 0.02} />
+      {passwordtextfield('Full Name', false, { controller: nameController })}
+      <Gap h={H * 0.02} />
+      {passwordtextfield('Email address', false, { controller: emailController })}
+      <Gap h={H * 0.02} />
+      {passwordtextfield('Password', _obscureText, {
+        controller: passwordController,
+        suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
+      })}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: font('Bold', 22, css(BlackColor)),
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back } from '../../app/navigation';
+import { Routes } from '../../app/routes';
+import { renderApp, settle, stackNames } from '../../test/renderApp';
+import { SPLASH_MS } from './onbording';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function tap(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+function caption() {
+  return screen.queryByRole('button', { name: 'Started' }) ? 'Started' : 'Get Started';
+}
+
+describe('splash', () => {
+  it('shows for three seconds, then leaves the slides as the only screen', async () => {
+    await renderApp();
+    expect(stackNames()).toEqual([Routes.onbording]);
+    expect(screen.getByLabelText('splash')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 600));
+    expect(stackNames()).toEqual([Routes.onbording]);
+
+    await act(async () => jest.advanceTimersByTime(600));
+    await settle();
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+    expect(screen.getByText('Discover a world of opportunity')).toBeTruthy();
+
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+  });
+});
+
+describe('intro slides', () => {
+  it('turns the page with "Get Started" and ends on "Started", which opens sign-in', async () => {
+    await renderApp({ pastSplash: true });
+    const seen: string[] = [];
+    for (let page = 0; page < 4; page++) {
+      seen.push(caption());
+      expect(screen.getByLabelText(`Page ${page + 1} of 5`)).toBeTruthy();
+      await tap('Get Started');
+    }
+    expect(screen.getByLabelText('Page 5 of 5')).toBeTruthy();
+    expect(seen).toEqual(['Get Started', 'Get Started', 'Get Started', 'Get Started']);
+    expect(caption()).toBe('Started');
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+
+    // On the last page the image leads nowhere.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Next slide' })[4]!);
+    expect(screen.getByLabelText('Page 5 of 5')).toBeTruthy();
+
+    await tap('Started');
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+  });
+
+  it('turns the page on a tap of the image', async () => {
+    await renderApp({ pastSplash: true });
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Next slide' })[0]!);
+    expect(screen.getByLabelText('Page 2 of 5')).toBeTruthy();
+  });
+
+  it('keeps exactly one white mark, following the page', async () => {
+    const { toJSON } = await renderApp({ pastSplash: true });
+    await tap('Get Started');
+    await tap('Get Started');
+    const marks = JSON.stringify(toJSON());
+    expect(marks.split('"backgroundColor":"#ffffffff"').length - 1).toBe(1);
+  });
+
+  it('pushes one sign-in for a quick double tap on "Skip", and the slides keep their page', async () => {
+    await renderApp({ pastSplash: true });
+    await tap('Get Started');
+    const skip = screen.getByRole('button', { name: 'Skip' });
+    await fireEvent.press(skip);
+    await fireEvent.press(skip);
+    await settle();
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+
+    await act(async () => back());
+    await settle();
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+    expect(screen.getByLabelText('Page 2 of 5')).toBeTruthy();
+  });
+});

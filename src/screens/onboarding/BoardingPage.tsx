@@ -1,0 +1,158 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { push } from '../../app/navigation';
+import { Routes } from '../../app/routes';
+import { useHW } from '../../app/size';
+import { boxcolor, css, cssAt, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
+import { font } from '../../theme/typography';
+
+export interface Slide {
+  readonly image: ImageSourcePropType;
+  readonly title: string;
+  readonly description: string;
+}
+
+const sameDescription = 'Book, check in and make request from anywhere';
+
+export const slides: readonly Slide[] = Object.freeze([
+  {
+    image: require('../../../assets/intro1.png'),
+    title: 'Discover a world of opportunity',
+    description: '10,000+ top resturant',
+  },
+  {
+    image: require('../../../assets/intro3.png'),
+    title: 'Reserve a table for dine-in',
+    description: 'Gain access to special rates and exclusive experiance',
+  },
+  { image: require('../../../assets/intro2.png'), title: 'Make traveling very easy', description: sameDescription },
+  { image: require('../../../assets/intro4.png'), title: 'Never miss out on deals', description: sameDescription },
+  {
+    image: require('../../../assets/intro5.png'),
+    title: 'Unlock full member experience',
+    description: sameDescription,
+  },
+]);
+
+const LAST_PAGE = slides.length - 1;
+const routes = slides.map((slide, i) => ({ key: String(i), title: slide.title }));
+
+/** The five intro slides, with "Skip" and the bottom button leading to sign-in. */
+export function BoardingPage() {
+  const { H, W } = useHW();
+  const [currentPage, setCurrentPage] = useState(0);
+
+  const _handlingOnPageChanged = useCallback((index: number) => setCurrentPage(index), []);
+
+  // Past the last page there is nowhere to go, so the view stays put.
+  const nextPage = useCallback(() => {
+    setCurrentPage((page) => Math.min(Math.round(page) + 1, LAST_PAGE));
+  }, []);
+
+  const openLogin = useCallback(() => push(Routes.LoginPage), []);
+
+  const _buildSlide = (slide: Slide) => (
+    <View style={styles.page}>
+      <Pressable onPress={nextPage} accessibilityRole="button" accessibilityLabel="Next slide">
+        <Image source={slide.image} style={{ width: W, height: H }} resizeMode="cover" />
+      </Pressable>
+      <View style={[styles.textColumn, { width: W * 0.8 }]} pointerEvents="none">
+        <Text style={styles.title}>{slide.title}</Text>
+        <View style={{ height: H * 0.02 }} />
+        <Text style={styles.description}>{slide.description}</Text>
+      </View>
+    </View>
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const slide = slides[Number(route.key)];
+    return slide ? _buildSlide(slide) : null;
+  };
+
+  const _buildPageIndicatorItem = (index: number) => (
+    <View
+      key={index}
+      style={[styles.mark, index === currentPage ? styles.markActive : styles.markIdle, index < LAST_PAGE && styles.markGap]}
+    />
+  );
+
+  const _buildPageIndicator = () => (
+    <View
+      style={styles.indicator}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={`Page ${currentPage + 1} of ${slides.length}`}
+    >
+      {slides.map((_, i) => _buildPageIndicatorItem(i))}
+    </View>
+  );
+
+  const onLastPage = currentPage === LAST_PAGE;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <TabView
+        navigationState={{ index: currentPage, routes }}
+        renderScene={renderScene}
+        onIndexChange={_handlingOnPageChanged}
+        renderTabBar={() => null}
+        initialLayout={{ width: W, height: H }}
+        // A page turn by tap is meant to look immediate.
+        animationEnabled={false}
+        style={styles.pager}
+      />
+      <Pressable style={styles.skip} onPress={openLogin} accessibilityRole="button" accessibilityLabel="Skip">
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
+      {_buildPageIndicator()}
+      <Pressable
+        style={[styles.bottomButton, { width: W * 0.95 }]}
+        onPress={onLastPage ? openLogin : nextPage}
+        accessibilityRole="button"
+        accessibilityLabel={onLastPage ? 'Started' : 'Get Started'}
+      >
+        <Text style={styles.bottomText}>{onLastPage ? 'Started' : 'Get Started'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: css(boxcolor) },
+  pager: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  textColumn: { position: 'absolute', left: 14, top: 120 },
+  title: font('Bold', 30, css(WhiteColor)),
+  description: font('Medium', 20, css(WhiteColor)),
+  skip: {
+    position: 'absolute',
+    left: 12,
+    top: 45,
+    width: 60,
+    height: 30,
+    borderRadius: 25,
+    backgroundColor: css(orangeColor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skipText: font('Bold', 15, css(WhiteColor)),
+  indicator: { position: 'absolute', top: 55, right: 12, flexDirection: 'row', justifyContent: 'center' },
+  mark: { width: 25, height: 6, borderRadius: 12 },
+  markActive: { backgroundColor: css(WhiteColor) },
+  markIdle: { backgroundColor: cssAt(greycolor, 0.5) },
+  markGap: { marginRight: 6 },
+  bottomButton: {
+    position: 'absolute',
+    bottom: 30,
+    left: 12,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: css(boxcolor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomText: font('Bold', 15, css(WhiteColor)),
+});
