@@ -1,0 +1,10 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * Web-only input styles: the field draws its own focus outline, so the
+ * browser's ring goes, and the caret takes the given colour. Both are CSS that
+ * react-native-web passes through but React Native's types don't list.
+ */
+export function webInputStyle(caretColor: string): TextStyle {
+  return Platform.OS === 'web' ? ({ outlineStyle: 'none', caretColor } as unknown as TextStyle) : {};
+}
