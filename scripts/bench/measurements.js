@@ -1,0 +1,91 @@
+// The benchmark's rows. Each measure(ctx) resolves to { values: { [targetId]: number | null }, note? }.
+// Later rows (a tap-to-paint time, frame intervals of an animation) go at the end of the list and
+// may use browserFor/openPage from ./browser.
+const path = require('node:path');
+
+const { pageLoads } = require('./browser');
+
+const isJs = (name) => name.endsWith('.js');
+const isHermes = (name) => name.endsWith('.hbc');
+const anyFile = () => true;
+
+function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A value per target from its export for platform, or null where that export is missing. */
+function fromExport(platform, value) {
+  return async (ctx) => {
+    const values = {};
+    for (const t of ctx.targets) values[t.id] = t.errors[platform] ? null : value(ctx, t);
+    return { values };
+  };
+}
+
+/** The median of one timing over the page loads, with the spread in the note. */
+function fromLoads(key, { required } = {}) {
+  return async (ctx) => {
+    const samples = await pageLoads(ctx);
+    const values = {};
+    const spread = [];
+    for (const t of ctx.targets) {
+      const runs = samples[t.id];
+      if (!runs) {
+        values[t.id] = null;
+        continue;
+      }
+      const numbers = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+      values[t.id] = median(numbers);
+      if (numbers.length > 0) {
+        spread.push(`${t.label} ${Math.round(Math.min(...numbers))}–${Math.round(Math.max(...numbers))}`);
+      }
+      if (required && numbers.length < runs.length) {
+        spread.push(`${t.label}: ${required} in ${runs.length - numbers.length} of ${runs.length} loads`);
+      }
+    }
+    return { values, note: `median of ${ctx.args.runs}; ${spread.join(', ')}` };
+  };
+}
+
+const measurements = [
+  {
+    id: 'web-js-raw',
+    label: 'web JS, raw',
+    unit: 'B',
+    measure: fromExport('web', (ctx, t) => ctx.byteCounts(path.join(t.web, '_expo', 'static', 'js'), isJs).raw),
+  },
+  {
+    id: 'web-js-gzip',
+    label: 'web JS, gzip',
+    unit: 'B',
+    note: 'zlib level 9',
+    measure: fromExport('web', (ctx, t) => ctx.byteCounts(path.join(t.web, '_expo', 'static', 'js'), isJs).gzip),
+  },
+  {
+    id: 'web-export-raw',
+    label: 'web export, all files',
+    unit: 'B',
+    note: 'JS, HTML, fonts and images',
+    measure: fromExport('web', (ctx, t) => ctx.byteCounts(t.web, anyFile).raw),
+  },
+  {
+    id: 'hermes',
+    label: 'Android Hermes bundle',
+    unit: 'B',
+    note: 'expo export -p android, .hbc',
+    measure: fromExport('android', (ctx, t) => ctx.byteCounts(t.android, isHermes).raw),
+  },
+  { id: 'first-paint', label: 'first paint', unit: 'ms', measure: fromLoads('fp') },
+  { id: 'first-contentful-paint', label: 'first contentful paint', unit: 'ms', measure: fromLoads('fcp') },
+  {
+    id: 'splash-rendered',
+    label: 'app splash element rendered',
+    unit: 'ms',
+    measure: fromLoads('splash', { required: 'no element labelled "splash"' }),
+  },
+];
+
+module.exports = { measurements, median };
