@@ -1,0 +1,238 @@
+'use strict';
+// Coloured badges, emoji and marks that the screens show in their own colours.
+
+const { doc, emoji, emojiAt, tabler, text, linear, radial, blur } = require('../lib/svg');
+
+const ORANGE = '#FF781F';
+const RED = '#F44336';
+const GREEN = '#50C38C';
+const GOLD = '#D4AF37';
+
+const square = (file, size, body, extra = {}) => ({
+  file,
+  role: 'colour',
+  w: size,
+  h: size,
+  enc: { format: 'png' },
+  svg: (w, h) => doc(w, h, body(w, h)),
+  ...extra,
+});
+
+const single = (file, name, size, opts = {}) =>
+  square(file, size, (w) => emoji(name, w * 0.02, w * 0.02, w * 0.96, opts));
+
+// A small orange disc with a percent sign, pinned to the corner of a picture.
+function percentBadge(cx, cy, r) {
+  return `<circle cx="${cx}" cy="${cy + r * 0.08}" r="${r}" fill="#000" opacity="0.18"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#pb)" stroke="#fff" stroke-width="${r * 0.14}"/>${text(
+    '%',
+    cx,
+    cy + r * 0.4,
+    r * 1.15,
+    { weight: 'ExtraBold', fill: '#fff', anchor: 'middle' },
+  )}`;
+}
+const pbDefs = linear('pb', [
+  [0, ORANGE],
+  [1, RED],
+], { x2: 1, y2: 1 });
+
+function checkmark(w, h) {
+  const defs = linear('g', [
+    [0, '#6BD9A4'],
+    [1, GREEN],
+  ]);
+  return doc(
+    w,
+    h,
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.48}" fill="url(#g)"/><path d="M${w * 0.28} ${h * 0.52}L${w * 0.44} ${h * 0.67}L${w * 0.73} ${h * 0.36}" fill="none" stroke="#fff" stroke-width="${w * 0.1}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    defs,
+  );
+}
+
+function group2(w, h) {
+  return doc(w, h, `${emoji('fork-and-knife-with-plate', w * 0.02, h * 0.12, w * 0.84)}${percentBadge(w * 0.78, h * 0.22, w * 0.19)}`, pbDefs);
+}
+
+function group(w, h) {
+  return doc(
+    w,
+    h,
+    `${emoji('wrapped-gift', w * 0.04, h * 0.14, w * 0.8)}${emoji('admission-tickets', w * 0.46, h * 0.52, w * 0.5, { rotate: -12 })}${percentBadge(
+      w * 0.8,
+      h * 0.2,
+      w * 0.17,
+    )}`,
+    pbDefs,
+  );
+}
+
+// The app's mark: an orange rounded square holding a white pin with a fork in it.
+function mark(x, y, s) {
+  const defs = linear('mk', [
+    [0, '#FF9A4D'],
+    [1, '#F2541B'],
+  ], { x2: 1, y2: 1 });
+  const cx = x + s / 2;
+  const pin = `M${cx} ${y + s * 0.86}C${cx - s * 0.06} ${y + s * 0.76} ${x + s * 0.2} ${y + s * 0.6} ${x + s * 0.2} ${y + s * 0.42}A${s * 0.3} ${s * 0.3} 0 0 1 ${x + s * 0.8} ${y + s * 0.42}C${x + s * 0.8} ${y + s * 0.6} ${cx + s * 0.06} ${y + s * 0.76} ${cx} ${y + s * 0.86}Z`;
+  const fork = [
+    `M${cx - s * 0.1} ${y + s * 0.26}V${y + s * 0.42}`,
+    `M${cx} ${y + s * 0.26}V${y + s * 0.42}`,
+    `M${cx + s * 0.1} ${y + s * 0.26}V${y + s * 0.42}`,
+    `M${cx - s * 0.1} ${y + s * 0.42}Q${cx} ${y + s * 0.5} ${cx + s * 0.1} ${y + s * 0.42}`,
+    `M${cx} ${y + s * 0.47}V${y + s * 0.66}`,
+  ].join('');
+  return {
+    defs,
+    body: `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.26}" fill="url(#mk)"/><path d="${pin}" fill="#fff"/><path d="${fork}" fill="none" stroke="${ORANGE}" stroke-width="${s * 0.055}" stroke-linecap="round"/>`,
+  };
+}
+
+function applicationLogo(w, h) {
+  const m = mark(h * 0.04, h * 0.04, h * 0.92);
+  return doc(
+    w,
+    h,
+    `${m.body}${text('tavelo', h * 1.14, h * 0.76, h * 0.82, { weight: 'ExtraBold', fill: '#FFFFFF', spacing: -1 })}<circle cx="${w - h * 0.12}" cy="${h * 0.7}" r="${h * 0.08}" fill="${ORANGE}"/>`,
+    m.defs,
+  );
+}
+
+// A white monogram for the round black badge of the explore row.
+function tavleo(w, h) {
+  return doc(
+    w,
+    h,
+    `<path d="M${w * 0.14} ${h * 0.2}H${w * 0.86}M${w * 0.5} ${h * 0.2}V${h * 0.84}" fill="none" stroke="#fff" stroke-width="${w * 0.16}" stroke-linecap="round"/><circle cx="${w * 0.8}" cy="${h * 0.78}" r="${w * 0.1}" fill="${ORANGE}"/>`,
+  );
+}
+
+// A ticket-shaped offer card; the screen lays "15% OFF" over its left part.
+function offTicket(w, h) {
+  const defs = `${linear('t', [
+    [0, '#FF8A2B'],
+    [0.6, '#FF5A2A'],
+    [1, '#E53935'],
+  ], { x2: 1, y2: 1 })}${linear('sh', [
+    [0, '#fff', 0.28],
+    [0.5, '#fff', 0],
+  ])}${blur('b', h * 0.03)}`;
+  const x0 = w * 0.03;
+  const y0 = h * 0.06;
+  const x1 = w * 0.97;
+  const y1 = h * 0.94;
+  const r = h * 0.08;
+  const notch = h * 0.09;
+  const sx = w * 0.66;
+  const d = `M${x0 + r} ${y0}H${sx - notch}A${notch} ${notch} 0 0 0 ${sx + notch} ${y0}H${x1 - r}A${r} ${r} 0 0 1 ${x1} ${y0 + r}V${y1 - r}A${r} ${r} 0 0 1 ${x1 - r} ${y1}H${sx + notch}A${notch} ${notch} 0 0 0 ${sx - notch} ${y1}H${x0 + r}A${r} ${r} 0 0 1 ${x0} ${y1 - r}V${y0 + r}A${r} ${r} 0 0 1 ${x0 + r} ${y0}Z`;
+  let dashes = '';
+  for (let y = y0 + notch * 1.6; y < y1 - notch * 1.4; y += h * 0.07) {
+    dashes += `<rect x="${sx - w * 0.004}" y="${y}" width="${w * 0.008}" height="${h * 0.035}" rx="${w * 0.004}" fill="#fff" opacity="0.55"/>`;
+  }
+  const dots = [
+    [0.5, 0.2, '#FFD54F'],
+    [0.58, 0.8, '#fff'],
+    [0.12, 0.86, '#FFD54F'],
+    [0.9, 0.84, '#fff'],
+    [0.44, 0.9, '#FFE0B2'],
+  ]
+    .map(([fx, fy, c]) => `<circle cx="${w * fx}" cy="${h * fy}" r="${h * 0.018}" fill="${c}" opacity="0.85"/>`)
+    .join('');
+  return doc(
+    w,
+    h,
+    `<path d="${d}" fill="#7A1B00" opacity="0.35" transform="translate(0 ${h * 0.025})" filter="url(#b)"/><path d="${d}" fill="url(#t)"/><path d="${d}" fill="url(#sh)"/>${dashes}${dots}${tabler(
+      'discount-filled',
+      w * 0.74,
+      h * 0.56,
+      h * 0.3,
+      { color: '#FFFFFF', opacity: 0.9 },
+    )}`,
+    defs,
+  );
+}
+
+// "Password updated": a shield with a check, a key and a little sparkle.
+function updated(w, h) {
+  const defs = `${linear('s', [
+    [0, '#7BE3B0'],
+    [1, '#2FA36B'],
+  ], { x2: 0.4, y2: 1 })}${radial('glow', [
+    [0, '#50C38C', 0.28],
+    [1, '#50C38C', 0],
+  ])}`;
+  const cx = w / 2;
+  const top = h * 0.12;
+  const sw = h * 0.62;
+  const shield = `M${cx} ${top}L${cx + sw * 0.5} ${top + sw * 0.16}V${top + sw * 0.5}C${cx + sw * 0.5} ${top + sw * 0.82} ${cx + sw * 0.2} ${top + sw * 1.02} ${cx} ${top + sw * 1.1}C${cx - sw * 0.2} ${top + sw * 1.02} ${cx - sw * 0.5} ${top + sw * 0.82} ${cx - sw * 0.5} ${top + sw * 0.5}V${top + sw * 0.16}Z`;
+  return doc(
+    w,
+    h,
+    `<ellipse cx="${cx}" cy="${h * 0.5}" rx="${w * 0.42}" ry="${h * 0.46}" fill="url(#glow)"/><ellipse cx="${cx}" cy="${h * 0.93}" rx="${w * 0.2}" ry="${h * 0.035}" fill="#000" opacity="0.12"/><path d="${shield}" fill="url(#s)"/><path d="${shield}" fill="none" stroke="#fff" stroke-width="${h * 0.02}" opacity="0.5"/><path d="M${cx - sw * 0.2} ${top + sw * 0.55}L${cx - sw * 0.04} ${top + sw * 0.7}L${cx + sw * 0.24} ${top + sw * 0.4}" fill="none" stroke="#fff" stroke-width="${h * 0.055}" stroke-linecap="round" stroke-linejoin="round"/>${emoji(
+      'key',
+      w * 0.66,
+      h * 0.5,
+      h * 0.34,
+      { rotate: -20 },
+    )}${emoji('locked', w * 0.13, h * 0.5, h * 0.3, { rotate: 10 })}${emoji('sparkles', w * 0.7, h * 0.06, h * 0.24)}${emoji(
+      'sparkle',
+      w * 0.2,
+      h * 0.14,
+      h * 0.13,
+    )}`,
+    defs,
+  );
+}
+
+module.exports = [
+  single('star.png', 'star', 96),
+  single('calendar.png', 'spiral-calendar', 96),
+  single('pin.png', 'round-pushpin', 96),
+  { file: 'Checkmark.png', role: 'colour', w: 96, h: 96, enc: { format: 'png' }, svg: checkmark },
+  single('confetti.png', 'party-popper', 96),
+  single('confetti1.png', 'party-popper', 96, { flip: true }),
+  single('emoji.png', 'star-struck', 192),
+  single('emoji1.png', 'sparkles', 240),
+  single('services.png', 'bellhop-bell', 160),
+  { file: 'Group.png', role: 'colour', w: 200, h: 200, enc: { format: 'png' }, svg: group },
+  { file: 'Group2.png', role: 'colour', w: 180, h: 180, enc: { format: 'png' }, svg: group2 },
+  // Natural-size marks for the round 30-wide badges of the benefits panel.
+  {
+    file: 'group3.png',
+    role: 'colour',
+    w: 18,
+    h: 18,
+    scales: [2, 3],
+    enc: { format: 'png' },
+    svg: (w, h) => doc(w, h, tabler('tools-kitchen-2', 0, 0, w, { color: '#202427', stroke: 2.25 })),
+  },
+  { file: 'TavLeo.png', role: 'colour', w: 18, h: 18, scales: [2, 3], enc: { format: 'png' }, bg: '#000', svg: tavleo },
+  { file: 'update.png', role: 'colour', w: 750, h: 600, enc: { format: 'png', colours: 256 }, svg: updated },
+  { file: 'off.png', role: 'colour', w: 960, h: 480, enc: { format: 'png', colours: 256 }, svg: offTicket },
+  { file: 'applicationlogo.png', role: 'logo', w: 520, h: 150, enc: { format: 'png' }, bg: '#202427', svg: applicationLogo },
+  {
+    file: 'profile.png',
+    role: 'photo',
+    w: 32,
+    h: 32,
+    scales: [2, 3],
+    enc: { format: 'png' },
+    svg: (w, h) =>
+      doc(
+        w,
+        h,
+        `<clipPath id="c"><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}"/></clipPath><g clip-path="url(#c)"><rect width="${w}" height="${h}" fill="url(#bg)"/>${emojiAt(
+          'man-medium',
+          w / 2,
+          h * 0.6,
+          w * 1.05,
+        )}</g><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 0.5}" fill="none" stroke="#fff" stroke-width="1"/>`,
+        linear('bg', [
+          [0, '#FFD3A8'],
+          [1, ORANGE],
+        ]),
+      ),
+  },
+];
+
+module.exports.mark = mark;
+module.exports.GOLD = GOLD;

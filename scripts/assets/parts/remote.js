@@ -1,0 +1,76 @@
+'use strict';
+// Local stand-ins for the remote pictures, so e2e runs can serve them in place of
+// the network: e2e/fixtures/remote/<file> plus index.json (URL → file name). The
+// URLs are read from the app's own module, the one place they are written.
+
+const fs = require('fs');
+const path = require('path');
+const { ROOT, doc, emojiAt, text, resetIds, linear } = require('../lib/svg');
+const { rasterise, encode } = require('../lib/raster');
+const S = require('../lib/scene');
+const { stories } = require('./dishes');
+
+const MODULE = path.join(ROOT, 'src', 'catalogues', 'remoteImages.ts');
+const DIR = 'e2e/fixtures/remote';
+
+function remoteUrls(source = fs.readFileSync(MODULE, 'utf8')) {
+  const list = (name) => {
+    const m = source.match(new RegExp(`export const ${name}[^=]*=\\s*Object\\.freeze\\(\\[([\\s\\S]*?)\\]\\)`));
+    if (!m) throw new Error(`${name} not found in ${MODULE}`);
+    return [...m[1].matchAll(/'(https:\/\/[^']+)'/g)].map((x) => x[1]);
+  };
+  const banners = list('bannerImages');
+  const story = list('storyImages');
+  if (banners.length !== 3 || story.length !== 9) throw new Error(`expected 3 banners and 9 story photos, found ${banners.length} and ${story.length}`);
+  return { banners, story };
+}
+
+const BW = 1080;
+const BH = 540;
+
+function banner({ from, to, title, line, cta, items }) {
+  return () => {
+    const j = S.join([
+      `<rect width="${BW}" height="${BH}" rx="0" fill="url(#bb)"/>`,
+      S.glow(BW * 0.75, BH * 0.5, BH * 0.6, '#FFFFFF', 0.22),
+      items.map(([n, x, y, s, rot = 0]) => emojiAt(n, BW * x, BH * y, BH * s, { rotate: rot })),
+      text(title[0], 60, 170, 84, { weight: 'ExtraBold', fill: '#FFFFFF' }),
+      text(title[1], 60, 260, 84, { weight: 'ExtraBold', fill: '#FFE082' }),
+      text(line, 62, 330, 34, { weight: 'Medium', fill: '#FFFFFF' }),
+      `<rect x="60" y="380" width="${cta.length * 21 + 70}" height="76" rx="38" fill="#FFFFFF"/>`,
+      text(cta, 95, 430, 32, { weight: 'Bold', fill: from }),
+    ]);
+    return doc(BW, BH, j.body, j.defs + linear('bb', [[0, from], [1, to]], { x2: 1, y2: 1 }));
+  };
+}
+
+const banners = [
+  banner({ from: '#E8590C', to: '#C2185B', title: ['FLAT 50%', 'OFF'], line: 'on your first dine-in booking', cta: 'BOOK NOW', items: [['pizza', 0.72, 0.42, 0.5, -12], ['hamburger', 0.88, 0.66, 0.42], ['cup-with-straw', 0.62, 0.74, 0.3]] }),
+  banner({ from: '#5B000A', to: '#1B0B12', title: ['GOLD', 'MEMBERS'], line: 'extra 15% off at top restaurants', cta: 'JOIN GOLD', items: [['crown', 0.76, 0.42, 0.56], ['sparkles', 0.9, 0.2, 0.24], ['gem-stone', 0.64, 0.78, 0.22]] }),
+  banner({ from: '#00695C', to: '#004D40', title: ['WEEKEND', 'BRUNCH'], line: 'book a table, skip the queue', cta: 'RESERVE', items: [['pancakes', 0.74, 0.46, 0.5], ['hot-beverage', 0.9, 0.7, 0.3], ['croissant', 0.6, 0.76, 0.26, 20]] }),
+];
+
+const SW = 780;
+const SH = 590;
+
+async function remoteFixtures({ banners: bannerUrls, story }) {
+  const files = [];
+  const index = {};
+  const add = async (url, name, svg, w, enc) => {
+    resetIds();
+    S.resetScene();
+    const { png } = rasterise(svg, w);
+    files.push({ rel: `${DIR}/${name}`, buf: await encode(png, enc) });
+    index[url] = name;
+  };
+  for (let i = 0; i < bannerUrls.length; i += 1) {
+    await add(bannerUrls[i], `banner-${i + 1}.png`, banners[i](), BW, { format: 'png', colours: 128, opaque: true });
+  }
+  for (let i = 0; i < story.length; i += 1) {
+    await add(story[i], `story-${i + 1}.jpg`, stories[i](SW, SH), SW, { format: 'jpg', quality: 78 });
+  }
+  files.push({ rel: `${DIR}/index.json`, buf: Buffer.from(`${JSON.stringify(index, null, 2)}\n`) });
+  return files;
+}
+
+module.exports = { remoteUrls, remoteFixtures, DIR };
