@@ -22,7 +22,9 @@ export function BottomBar({ headline, buttonTitle, onTap }: BottomBarProps) {
   // SVG ids are document-wide on the web, so each bar needs its own.
   const gradientId = `membership-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <View style={[styles.bar, { height: H * 0.15 }]}>
+    // At least H×0.15: on windows under ~780 high the content needs more, and a
+    // fixed height would push the button off the bottom of the screen.
+    <View style={[styles.bar, { minHeight: H * 0.15 }]}>
       <View style={styles.headlineRow}>
         <Image source={confettiLeft} style={confettiSize(confettiLeft)} />
         <View style={{ width: W * 0.02 }} />
