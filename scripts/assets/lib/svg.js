@@ -3,6 +3,7 @@
 // random source and a few drawn primitives. Everything here is pure, so the same
 // inputs always give the same markup.
 
+/* global __dirname */
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');

@@ -3,6 +3,7 @@
 // the network: e2e/fixtures/remote/<file> plus index.json (URL → file name). The
 // URLs are read from the app's own module, the one place they are written.
 
+const { Buffer } = require('node:buffer');
 const fs = require('fs');
 const path = require('path');
 const { ROOT, doc, emojiAt, text, resetIds, linear } = require('../lib/svg');
