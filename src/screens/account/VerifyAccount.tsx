@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { push } from '../../app/navigation';
+import { Routes } from '../../app/routes';
+import { useHW } from '../../app/size';
+import { AppButton, useTextController } from '../../kit';
+import { BlackColor, css, greycolor } from '../../theme/colors';
+import { font } from '../../theme/typography';
+import { AccountPage, Gap } from './AccountPage';
+import { PinCodeField } from './PinCodeField';
+
+/** Code verification. The code is never checked: "Verify Account" opens the home screen. */
+export function VerifyAccount() {
+  const { H, W } = useHW();
+  const pinController = useTextController();
+
+  return (
+    <AccountPage bottom={AppButton(css(BlackColor), 'Verify Account', () => push(Routes.HomePage))}>
+      <Gap h={H * 0.05} />
+      <Text style={styles.heading}>Verify Account</Text>
+      <Gap h={H * 0.02} />
+      <Text style={[styles.lead, { maxWidth: W * 0.8 }]}>
+        Please, enter the verification code we send to your mobile **** 785
+      </Text>
+      <Gap h={H * 0.02} />
+      <View style={styles.pin}>
+        <PinCodeField controller={pinController} />
+      </View>
+      <Gap h={H * 0.02} />
+      <Pressable
+        onPress={() => push(Routes.ResendCode)}
+        accessibilityRole="button"
+        accessibilityLabel="Recend code?"
+        style={styles.linkBox}
+      >
+        <Text style={styles.link}>Recend code?</Text>
+      </Pressable>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: font('Bold', 22, css(BlackColor)),
+  lead: font('Medium', 16, css(greycolor)),
+  pin: { paddingLeft: 12 },
+  linkBox: { alignSelf: 'flex-start' },
+  link: font('Bold', 16, css(BlackColor)),
+});
