@@ -1,0 +1,47 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { push } from '../../app/navigation';
+import { Routes } from '../../app/routes';
+import { useHW } from '../../app/size';
+import { AppButton, passwordtextfield, useTextController } from '../../kit';
+import { BlackColor, css, greycolor } from '../../theme/colors';
+import { font } from '../../theme/typography';
+import { AccountPage, Gap } from './AccountPage';
+import { EyeIcon } from './EyeIcon';
+
+/** Password reset. The two passwords are not compared: "Reset Password" always goes on. */
+export function ForgotPassword() {
+  const { H, W } = useHW();
+  const newPasswordController = useTextController();
+  const passwordController = useTextController();
+  const [_obscureText, setObscureText] = useState(true);
+  const [_obscureText1, setObscureText1] = useState(true);
+  const _toggle = useCallback(() => setObscureText((o) => !o), []);
+  const _toggle1 = useCallback(() => setObscureText1((o) => !o), []);
+
+  return (
+    <AccountPage bottom={AppButton(css(BlackColor), 'Reset Password', () => push(Routes.PasswordUpdate))}>
+      <Gap h={H * 0.05} />
+      <Text style={[styles.heading, { maxWidth: W * 0.7 }]}>Create Your New Password</Text>
+      <Gap h={H * 0.02} />
+      <Text style={[styles.lead, { maxWidth: W * 0.8 }]}>
+        Your new password must be different from previous password.
+      </Text>
+      <Gap h={H * 0.03} />
+      {passwordtextfield('New Password', _obscureText, {
+        controller: newPasswordController,
+        suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} field="new" />,
+      })}
+      <Gap h={H * 0.03} />
+      {passwordtextfield('Password', _obscureText1, {
+        controller: passwordController,
+        suffixIcon: <EyeIcon obscured={_obscureText1} onPress={_toggle1} />,
+      })}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: font('Bold', 22, css(BlackColor)),
+  lead: font('Medium', 16, css(greycolor)),
+});
