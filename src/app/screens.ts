@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { LoginPage } from '../screens/account/LoginPage';
 import { Singup } from '../screens/account/Singup';
+import { VerifyAccount } from '../screens/account/VerifyAccount';
+import { ResendCode } from '../screens/account/ResendCode';
+import { ForgotPassword } from '../screens/account/ForgotPassword';
+import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Routes, type RouteName } from './routes';
@@ -11,4 +15,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.BoardingPage]: BoardingPage,
   [Routes.LoginPage]: LoginPage,
   [Routes.Singup]: Singup,
+  [Routes.VerifyAccount]: VerifyAccount,
+  [Routes.ResendCode]: ResendCode,
+  [Routes.ForgotPassword]: ForgotPassword,
+  [Routes.PasswordUpdate]: PasswordUpdate,
 };

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
@@ -38,7 +38,14 @@ export function LoginPage() {
         suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
       })}
       <Gap h={H * 0.015} />
-      <Text style={styles.forgot}>Forgot Password?</Text>
+      <Pressable
+        onPress={() => push(Routes.ForgotPassword)}
+        accessibilityRole="button"
+        accessibilityLabel="Forgot Password?"
+        style={styles.forgotBox}
+      >
+        <Text style={styles.forgot}>Forgot Password?</Text>
+      </Pressable>
       <Gap h={H * 0.02} />
     </AccountPage>
   );
@@ -47,4 +54,5 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   heading: font('Bold', 22, css(BlackColor)),
   forgot: font('Medium', 16, css(BlackColor)),
+  forgotBox: { alignSelf: 'flex-start' },
 });
