@@ -119,7 +119,7 @@ export function OutlinedField({
         autoCapitalize="none"
         cursorColor={cursorColor}
         selectionColor={cursorColor}
-        style={[styles.input, inputStyle, cursorColor && Platform.OS === 'web' ? webCaret(cursorColor) : null]}
+        style={[styles.input, inputStyle, Platform.OS === 'web' ? webInput(cursorColor) : null]}
       />
       {suffix}
       <Animated.Text
@@ -138,9 +138,10 @@ export function OutlinedField({
   );
 }
 
-// react-native-web ignores cursorColor/selectionColor but passes CSS through.
-function webCaret(color: string): TextStyle {
-  return { caretColor: color } as TextStyle;
+// react-native-web ignores cursorColor/selectionColor but passes CSS through;
+// the box draws its own focus outline, so the browser's ring is turned off.
+function webInput(cursorColor: string | undefined): TextStyle {
+  return { outlineStyle: 'none', ...(cursorColor ? { caretColor: cursorColor } : null) } as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({
@@ -157,7 +158,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 0,
     margin: 0,
-    outlineWidth: 0,
   },
   label: {
     position: 'absolute',
