@@ -163,8 +163,8 @@ interface Fixtures {
   blockedRequests: string[];
   /** A further context with the project's device settings and the same guard, e.g. without JavaScript. */
   newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
-  /** Saves a screenshot of the page into the test's output and attaches it to the report. */
-  snap: (name: string, target?: Page) => Promise<void>;
+  /** Saves a numbered screenshot of the page into the test's output, attaches it and returns it. */
+  snap: (name: string, target?: Page) => Promise<Buffer>;
 }
 
 export const test = base.extend<Fixtures & Options>({
@@ -214,8 +214,9 @@ export const test = base.extend<Fixtures & Options>({
     await provide(async (name, target = page) => {
       n += 1;
       const file = testInfo.outputPath(`${String(n).padStart(2, '0')}-${name}.png`);
-      await target.screenshot({ path: file });
+      const png = await target.screenshot({ path: file });
       await testInfo.attach(name, { path: file, contentType: 'image/png' });
+      return png;
     });
   },
 });
