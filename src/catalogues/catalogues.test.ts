@@ -83,7 +83,12 @@ describe('catalogues', () => {
   it('names three distinct HTTPS PNG banners', () => {
     const images = banner.map((e) => e.image);
     expect(new Set(images).size).toBe(3);
-    for (const url of images) expect(url).toMatch(/^https:\/\/.+\.png(\?.*)?$/i);
+    for (const url of images) {
+      const address = new URL(url);
+      expect(address.protocol).toBe('https:');
+      const png = address.pathname.toLowerCase().endsWith('.png') || address.searchParams.get('fm') === 'png';
+      expect(png).toBe(true);
+    }
     expect(banner.map((e) => e.id)).toEqual(['1', '2', '3']);
   });
 

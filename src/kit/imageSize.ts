@@ -1,13 +1,20 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { ImageSourcePropType } from 'react-native';
 
+interface Sized {
+  width?: number | null;
+  height?: number | null;
+}
+
 /**
  * Width that keeps a packaged image's aspect ratio at the given height.
- * Reads the bundler's asset registry, which every platform (web included)
- * fills; `Image.resolveAssetSource` is missing on react-native-web.
+ * Native bundles hand out asset ids for the registry; the web export inlines
+ * `{ uri, width, height }` objects instead (and has no `resolveAssetSource`).
  */
 export function widthAtHeight(source: ImageSourcePropType, height: number): number {
-  const asset = typeof source === 'number' ? getAssetByID(source) : undefined;
+  let asset: Sized | undefined;
+  if (typeof source === 'number') asset = getAssetByID(source);
+  else if (source && !Array.isArray(source) && typeof source === 'object') asset = source as Sized;
   if (!asset || !asset.width || !asset.height) return height;
   return (height * asset.width) / asset.height;
 }

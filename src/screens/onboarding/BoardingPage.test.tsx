@@ -50,7 +50,7 @@ describe('intro slides', () => {
     expect(stackNames()).toEqual([Routes.BoardingPage]);
 
     // On the last page the image leads nowhere.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Next slide' })[4]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
     expect(screen.getByLabelText('Page 5 of 5')).toBeTruthy();
 
     await tap('Started');
@@ -59,7 +59,7 @@ describe('intro slides', () => {
 
   it('turns the page on a tap of the image', async () => {
     await renderApp({ pastSplash: true });
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Next slide' })[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
     expect(screen.getByLabelText('Page 2 of 5')).toBeTruthy();
   });
 
