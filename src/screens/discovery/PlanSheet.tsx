@@ -1,0 +1,228 @@
+import React, { type ComponentType, useCallback, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { back } from '../../app/navigation';
+import { showModalBottomSheet } from '../../app/sheets';
+import { useHW } from '../../app/size';
+import { Icon } from '../../kit/icons';
+import { widthAtHeight } from '../../kit/imageSize';
+import {
+  BlackColor,
+  css,
+  cssAt,
+  darkpurple,
+  greycolor,
+  orangeColor,
+  RedColor,
+  Standard,
+  transparent,
+  WhiteColor,
+} from '../../theme/colors';
+import { font } from '../../theme/typography';
+import { Gap } from './Gap';
+import { Gradient, type GradientStop } from './Gradient';
+
+const confettiLeft: ImageSourcePropType = require('../../../assets/confetti1.png');
+const confettiRight: ImageSourcePropType = require('../../../assets/confetti.png');
+
+/** What differs between the sheet opened from the home screen and from the trending screen. */
+export interface PlanSheetVariant {
+  /** Outer box of a plan card; `width` is a fraction of W when `widthOfW` is set. */
+  card: { width: number; widthOfW?: boolean; height: number };
+  gapBeforeButton: number;
+  buttonHeight: number;
+  /** First line of the buy button, as stored; it is shown in capitals. */
+  buttonLine: string;
+}
+
+export const PlanSheetVariants = Object.freeze({
+  bottomsheet: Object.freeze<PlanSheetVariant>({
+    card: { width: 0.42, widthOfW: true, height: 155 },
+    gapBeforeButton: 15,
+    buttonHeight: 55,
+    buttonLine: 'buy Nomvi',
+  }),
+  UnlockOffer: Object.freeze<PlanSheetVariant>({
+    card: { width: 172, height: 150 },
+    gapBeforeButton: 0,
+    buttonHeight: 50,
+    buttonLine: 'buy gold one',
+  }),
+});
+
+export const PLANS = ['3 months', '12 months'] as const;
+
+/** Writes the opening screen's `selectedPlan`. */
+export type SetPlan = (plan: number) => void;
+
+/**
+ * Builds the sheet's content for one opening. It starts from the screen's
+ * `selectedPlan` and writes every choice back to it, so the choice outlives
+ * the sheet but not the screen.
+ */
+export function planSheet(variant: PlanSheetVariant, selectedPlan: number, setSelectedPlan: SetPlan): ComponentType {
+  function PlanSheetContent() {
+    return <PlanSheet variant={variant} initial={selectedPlan} onChoose={setSelectedPlan} />;
+  }
+  return PlanSheetContent;
+}
+
+/** Opens the membership plans over the screen on top; resolves when the sheet closes. */
+export function openPlanSheet(variant: PlanSheetVariant, selectedPlan: number, setSelectedPlan: SetPlan): Promise<void> {
+  return showModalBottomSheet(cssAt(RedColor, 0.9), planSheet(variant, selectedPlan, setSelectedPlan));
+}
+
+const buyFill: readonly GradientStop[] = [
+  [0.1, css(orangeColor)],
+  [0.8, css(orangeColor)],
+  [1, css(Standard.red)],
+];
+
+interface PlanSheetProps {
+  variant: PlanSheetVariant;
+  initial: number;
+  onChoose: SetPlan;
+}
+
+function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
+  const { H, W } = useHW();
+  // A mirror of the screen's field: a choice redraws the sheet on its own.
+  const [selected, setSelected] = useState(initial);
+  const choose = useCallback(
+    (plan: number) => {
+      setSelected(plan);
+      onChoose(plan);
+    },
+    [onChoose],
+  );
+  const cardWidth = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
+  return (
+    <View style={[styles.content, { height: H * 0.35 }]}>
+      <View style={styles.headline}>
+        <Image source={confettiLeft} style={sized(confettiLeft, 25)} />
+        <Gap w={W * 0.02} />
+        <Text style={styles.headlineText}>{'special prices only for you'.toUpperCase()}</Text>
+        <Gap w={W * 0.02} />
+        <Image source={confettiRight} style={sized(confettiRight, 25)} />
+      </View>
+      <View style={styles.plans}>
+        {PLANS.map((name, plan) => (
+          <PlanCard
+            key={name}
+            name={name}
+            selected={selected === plan}
+            onChoose={() => choose(plan)}
+            width={cardWidth}
+            height={variant.card.height}
+          />
+        ))}
+      </View>
+      {variant.gapBeforeButton > 0 ? <Gap h={variant.gapBeforeButton} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={variant.buttonLine.toUpperCase()}
+        onPress={() => back()}
+        style={[styles.buy, { height: variant.buttonHeight }]}
+      >
+        <Gradient direction="horizontal" stops={buyFill} radius={BUY_RADIUS} />
+        <Gap h={H * 0.008} />
+        <Text style={styles.buyLine}>{variant.buttonLine.toUpperCase()}</Text>
+        <Gap h={H * 0.005} />
+        <Text style={styles.buyPrice}>at ₹299 for 3 months</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface PlanCardProps {
+  name: string;
+  selected: boolean;
+  onChoose: () => void;
+  width: number;
+  height: number;
+}
+
+const BADGE_RADIUS = 14;
+
+function PlanCard({ name, selected, onChoose, width, height }: PlanCardProps) {
+  const { H, W } = useHW();
+  const accent = selected ? css(orangeColor) : css(transparent);
+  return (
+    <View style={{ width, height }}>
+      <View style={styles.cardBox}>
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityLabel={name}
+          accessibilityState={{ checked: selected }}
+          onPress={onChoose}
+          style={[styles.panel, { borderColor: accent }]}
+        >
+          <Text style={styles.planName}>{name}</Text>
+          <Gap h={H * 0.015} />
+          <View style={styles.prices}>
+            <Text style={styles.price}>₹299</Text>
+            <Gap w={W * 0.02} />
+            <Text style={styles.oldPrice}>₹899</Text>
+          </View>
+          <Gap h={H * 0.015} />
+          <Text style={styles.monthly}>₹100/month</Text>
+        </Pressable>
+      </View>
+      {/* Over the panel's corner, and answering touches itself so they never reach the panel. */}
+      <View
+        testID={`plan-badge-${name}`}
+        style={[styles.badge, { backgroundColor: accent }]}
+        onStartShouldSetResponder={() => true}
+      >
+        <Icon name="check" color={selected ? css(WhiteColor) : css(transparent)} />
+      </View>
+    </View>
+  );
+}
+
+function sized(source: ImageSourcePropType, height: number) {
+  return { height, width: widthAtHeight(source, height) };
+}
+
+const BUY_RADIUS = 12;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 8, paddingVertical: 12 },
+  headline: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  headlineText: font('Bold', 15, css(orangeColor)),
+  plans: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardBox: { flex: 1, paddingHorizontal: 6, paddingVertical: 16 },
+  panel: {
+    flex: 1,
+    backgroundColor: css(WhiteColor),
+    borderRadius: 12,
+    borderWidth: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  planName: font('Bold', 16, css(BlackColor)),
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  price: font('Bold', 18, css(BlackColor)),
+  oldPrice: { ...font('Bold', 18, css(greycolor)), textDecorationLine: 'line-through' },
+  monthly: font('Bold', 16, css(darkpurple)),
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: -0.2,
+    width: BADGE_RADIUS * 2,
+    height: BADGE_RADIUS * 2,
+    borderRadius: BADGE_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buy: {
+    alignSelf: 'stretch',
+    borderRadius: BUY_RADIUS,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyLine: font('Bold', 16, css(WhiteColor)),
+  buyPrice: font('Bold', 14, css(WhiteColor)),
+});
