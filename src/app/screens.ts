@@ -5,6 +5,7 @@ import { VerifyAccount } from '../screens/account/VerifyAccount';
 import { ResendCode } from '../screens/account/ResendCode';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { PasswordUpdate } from '../screens/account/PasswordUpdate';
+import { HomePage } from '../screens/discovery/HomePage';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Routes, type RouteName } from './routes';
@@ -19,4 +20,5 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.ResendCode]: ResendCode,
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
+  [Routes.HomePage]: HomePage,
 };

@@ -1,0 +1,76 @@
+import React, { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useHW } from '../../app/size';
+import { hoteldetail } from '../../catalogues';
+import { bottombar, dottedline } from '../../kit';
+import { BlackColor, css, WhiteColor } from '../../theme/colors';
+import { font } from '../../theme/typography';
+import { BannerStrip } from './BannerStrip';
+import { BenefitsHeading, BenefitsPanel, ExploreRow } from './Benefits';
+import { DealHeading, DealWall } from './DealWall';
+import { Gap } from './Gap';
+import { HomeAppBar } from './HomeAppBar';
+import { openPlanSheet, PlanSheetVariants } from './PlanSheet';
+import { RestaurantRow } from './RestaurantRow';
+import { Savings } from './Savings';
+
+const SIDE_INSET = 12;
+
+/** The hub: where the guest is, banners, membership, deals and the restaurants nearby. */
+export function HomePage() {
+  // Only the plan sheet reads it; a new home screen starts at "3 months" again.
+  const [selectedPlan, setSelectedPlan] = useState(0);
+  // The bar ignores the pending result (and a test's press would wait on it).
+  const bottomsheet = useCallback(() => {
+    void openPlanSheet(PlanSheetVariants.bottomsheet, selectedPlan, setSelectedPlan);
+  }, [selectedPlan]);
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <HomeAppBar />
+      <HomeBody />
+      {bottombar('special prices only for you'.toUpperCase(), 'select a plan'.toUpperCase(), bottomsheet)}
+    </View>
+  );
+}
+
+// The plan choice changes the screen's state but nothing in the body shows it.
+const HomeBody = memo(function HomeBody() {
+  const { H, W } = useHW();
+  const width = W - 2 * SIDE_INSET;
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home-scroll">
+      <Gap h={H * 0.02} />
+      <BannerStrip width={width} height={H * 0.4} />
+      <Gap h={H * 0.02} />
+      <Savings />
+      <Gap h={H * 0.03} />
+      {dottedline()}
+      <Gap h={H * 0.03} />
+      <BenefitsHeading />
+      <Gap h={H * 0.03} />
+      <View style={styles.column}>
+        <BenefitsPanel />
+        <Gap h={H * 0.02} />
+        <DealHeading />
+        <DealWall width={width} />
+        <Gap h={H * 0.035} />
+        <ExploreRow />
+        <Gap h={H * 0.03} />
+        <Text style={styles.nearby}>Restaurants near you on one</Text>
+        <Gap h={H * 0.03} />
+        {hoteldetail.map((entry) => (
+          <RestaurantRow key={entry.id} entry={entry} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: css(WhiteColor) },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: SIDE_INSET, alignItems: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  nearby: font('Bold', 14, css(BlackColor)),
+});
