@@ -1,9 +1,12 @@
 import { widthAtHeight } from './imageSize';
 
 // Native bundles hand out registry ids; jest's image stubs carry no size.
-jest.mock('@react-native/assets-registry/registry', () => ({
-  getAssetByID: (id: number) => (id === 7 ? { width: 520, height: 150 } : undefined),
-}));
+jest.mock('@react-native/assets-registry/registry', () => ({ getAssetByID: jest.fn() }));
+
+beforeEach(() => {
+  const registry = jest.requireMock('@react-native/assets-registry/registry');
+  registry.getAssetByID.mockImplementation((id: number) => (id === 7 ? { width: 520, height: 150 } : undefined));
+});
 
 describe('widthAtHeight', () => {
   it.each([
