@@ -44,6 +44,8 @@ module.exports = {
   BottomSheetView: (props) => React.createElement(View, props),
   BottomSheetScrollView: (props) => React.createElement(ScrollView, props),
   BottomSheetFlatList: (props) => React.createElement(FlatList, props),
-  BottomSheetTextInput: React.forwardRef((props, ref) => React.createElement(TextInput, { ...props, ref })),
+  BottomSheetTextInput: React.forwardRef(function BottomSheetTextInput(props, ref) {
+    return React.createElement(TextInput, { ...props, ref });
+  }),
   useBottomSheetModal: () => ({ dismiss: () => {}, dismissAll: () => {} }),
 };

@@ -6,7 +6,6 @@ import http, { type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('./serve') as {
   serve: (root: string, port: number) => Promise<{ server: Server; url: string }>;
 };

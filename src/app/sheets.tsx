@@ -40,7 +40,9 @@ export function showModalBottomSheet(backgroundColor: string, Content: Component
 export function SheetHost({ routeKey }: { routeKey: string }) {
   const [sheets, setSheets] = useState<SheetEntry[]>([]);
   const live = useRef<SheetEntry[]>([]);
-  live.current = sheets;
+  useEffect(() => {
+    live.current = sheets;
+  }, [sheets]);
 
   useEffect(() => {
     hosts.set(routeKey, { add: (entry) => setSheets((list) => [...list, entry]) });

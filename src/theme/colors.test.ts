@@ -29,6 +29,9 @@ const palette: [keyof typeof Colors, number][] = [
   ['transparent', 0x00000000],
 ];
 
+// Spread into a plain object so entries can be looked up by name.
+const named: Record<string, unknown> = { ...Colors };
+
 describe('palette', () => {
   it('holds exactly the 24 named colours with their ARGB values', () => {
     const numeric = Object.entries(Colors).filter(([, v]) => typeof v === 'number');
@@ -39,7 +42,7 @@ describe('palette', () => {
     ['greycolor', 'GreyColor'],
     ['Red', 'RedColor'],
   ] as const)('keeps the near-namesakes %s and %s apart', (a, b) => {
-    expect(Colors[a]).not.toBe(Colors[b]);
+    expect(named[a]).not.toBe(named[b]);
   });
 
   it.each([
@@ -47,8 +50,8 @@ describe('palette', () => {
     ['WhiteColor', Standard.white, '#ffffffff'],
     ['transparent', Standard.transparent, '#00000000'],
   ] as const)('%s equals the standard colour', (name, standard, style) => {
-    expect(Colors[name]).toBe(standard);
-    expect(css(Colors[name])).toBe(style);
+    expect(named[name]).toBe(standard);
+    expect(css(named[name] as number)).toBe(style);
   });
 
   it.each([
