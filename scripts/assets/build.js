@@ -76,8 +76,12 @@ async function main() {
   if (!only) {
     const logo = files.get('assets/applicationlogo.png');
     files.set('public/applicationlogo.png', logo);
-    for (const f of await remoteFixtures(remoteUrls())) files.set(f.rel, f.buf);
-    files.set('docs/contact-sheet.png', await contactSheet(rendered));
+    const sheet = [...rendered];
+    for (const f of await remoteFixtures(remoteUrls())) {
+      files.set(f.rel, f.buf);
+      if (f.raw) sheet.push({ entry: { file: f.rel.replace('e2e/fixtures/', ''), role: 'remote' }, outs: [{ ...f, scale: 1 }] });
+    }
+    files.set('docs/contact-sheet.png', await contactSheet(sheet));
   }
 
   let differing = 0;

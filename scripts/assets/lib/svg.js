@@ -94,6 +94,19 @@ function text(str, x, y, size, { weight = 'Bold', fill = '#000', anchor = 'start
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="${WEIGHT[weight]}" font-size="${size}" fill="${fill}" text-anchor="${anchor}"${spacing ? ` letter-spacing="${spacing}"` : ''}${opacity != null ? ` opacity="${opacity}"` : ''}>${esc(str)}</text>`;
 }
 
+/** Width of a line of text in the packaged faces, as resvg lays it out. */
+const widths = new Map();
+function measure(str, size, weight = 'Bold', spacing = 0) {
+  const key = `${str}|${size}|${weight}|${spacing}`;
+  if (!widths.has(key)) {
+    const { Resvg } = require('@resvg/resvg-js');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size * str.length + 100}" height="${size * 2}">${text(str, 0, size * 1.5, size, { weight, spacing })}</svg>`;
+    const box = new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT } }).getBBox();
+    widths.set(key, box ? box.x + box.width : 0);
+  }
+  return widths.get(key);
+}
+
 /** The rupee sign drawn as strokes (the packaged faces have no glyph for it); cap height h, top-left (x, y). */
 function rupee(x, y, h, color) {
   const w = h * 0.62;
@@ -150,6 +163,7 @@ module.exports = {
   emojiAt,
   tabler,
   text,
+  measure,
   rupee,
   rng,
   r2,

@@ -92,8 +92,34 @@ function applicationLogo(w, h) {
   return doc(
     w,
     h,
-    `${m.body}${text('tavelo', h * 1.14, h * 0.76, h * 0.82, { weight: 'ExtraBold', fill: '#FFFFFF', spacing: -1 })}<circle cx="${w - h * 0.12}" cy="${h * 0.7}" r="${h * 0.08}" fill="${ORANGE}"/>`,
+    `${m.body}${text('tavelo', h * 1.14, h * 0.76, h * 0.82, { weight: 'ExtraBold', fill: '#FFFFFF', spacing: -1 })}<circle cx="${w - h * 0.1}" cy="${h * 0.68}" r="${h * 0.075}" fill="${ORANGE}"/>`,
     m.defs,
+  );
+}
+
+// A table between two chairs, for the round yellow badge of the book row.
+function tableGlyph(w, h) {
+  const u = w / 18;
+  const r = (x, y, rw, rh) => `<rect x="${x * u}" y="${y * u}" width="${rw * u}" height="${rh * u}" rx="${0.6 * u}"/>`;
+  return doc(
+    w,
+    h,
+    `<g fill="#202427">${r(4.2, 6.6, 9.6, 1.8)}${r(8.2, 8, 1.6, 6.6)}${r(6.2, 13.6, 5.6, 1.5)}${r(0.8, 3.4, 1.6, 11.6)}${r(0.8, 9.8, 4.4, 1.6)}${r(3.8, 10.6, 1.4, 4.4)}${r(15.6, 3.4, 1.6, 11.6)}${r(12.8, 9.8, 4.4, 1.6)}${r(12.8, 10.6, 1.4, 4.4)}</g>`,
+  );
+}
+
+// A map marker for the restaurant line of an order.
+function marker(w, h) {
+  const cx = w / 2;
+  const top = h * 0.06;
+  const r = w * 0.32;
+  const cy = top + r;
+  const d = `M${cx} ${h * 0.9}C${cx - r * 0.25} ${cy + r * 1.2} ${cx - r} ${cy + r * 0.6} ${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}C${cx + r} ${cy + r * 0.6} ${cx + r * 0.25} ${cy + r * 1.2} ${cx} ${h * 0.9}Z`;
+  return doc(
+    w,
+    h,
+    `<ellipse cx="${cx}" cy="${h * 0.92}" rx="${w * 0.16}" ry="${h * 0.035}" fill="#000" opacity="0.2"/><path d="${d}" fill="url(#m)"/><path d="${d}" fill="url(#hi)"/><circle cx="${cx}" cy="${cy}" r="${r * 0.42}" fill="#FFFFFF"/>`,
+    `${linear('m', [[0, '#FF6F61'], [1, '#C62828']], { x2: 0.3, y2: 1 })}${linear('hi', [[0, '#fff', 0.35], [0.45, '#fff', 0]], { x2: 1, y2: 0.6 })}`,
   );
 }
 
@@ -186,7 +212,7 @@ function updated(w, h) {
 module.exports = [
   single('star.png', 'star', 96),
   single('calendar.png', 'spiral-calendar', 96),
-  single('pin.png', 'round-pushpin', 96),
+  { file: 'pin.png', role: 'colour', w: 96, h: 96, enc: { format: 'png' }, svg: marker },
   { file: 'Checkmark.png', role: 'colour', w: 96, h: 96, enc: { format: 'png' }, svg: checkmark },
   single('confetti.png', 'party-popper', 96),
   single('confetti1.png', 'party-popper', 96, { flip: true }),
@@ -203,12 +229,12 @@ module.exports = [
     h: 18,
     scales: [2, 3],
     enc: { format: 'png' },
-    svg: (w, h) => doc(w, h, tabler('tools-kitchen-2', 0, 0, w, { color: '#202427', stroke: 2.25 })),
+    svg: tableGlyph,
   },
   { file: 'TavLeo.png', role: 'colour', w: 18, h: 18, scales: [2, 3], enc: { format: 'png' }, bg: '#000', svg: tavleo },
   { file: 'update.png', role: 'colour', w: 750, h: 600, enc: { format: 'png', colours: 256 }, svg: updated },
   { file: 'off.png', role: 'colour', w: 960, h: 480, enc: { format: 'png', colours: 256 }, svg: offTicket },
-  { file: 'applicationlogo.png', role: 'logo', w: 520, h: 150, enc: { format: 'png' }, bg: '#202427', svg: applicationLogo },
+  { file: 'applicationlogo.png', role: 'logo', w: 560, h: 150, enc: { format: 'png' }, bg: '#202427', svg: applicationLogo },
   {
     file: 'profile.png',
     role: 'photo',

@@ -36,20 +36,61 @@ function pavBhaji(w, h, c = { x: 0.5, y: 0.4 }) {
   ]);
 }
 
+// A bowl of noodles seen from above: broth, tangled noodles, egg and greens.
+function noodleBowl(cx, cy, r) {
+  const rand = rng(29);
+  const gb = S.id('nb');
+  const gr = S.id('nr');
+  let noodles = '';
+  for (let i = 0; i < 34; i += 1) {
+    const a = rand() * Math.PI * 2;
+    const d = rand() * r * 0.5;
+    const x = cx + Math.cos(a) * d;
+    const y = cy + Math.sin(a) * d;
+    const len = r * (0.3 + rand() * 0.35);
+    const ang = rand() * Math.PI;
+    const dx = Math.cos(ang) * len;
+    const dy = Math.sin(ang) * len;
+    noodles += `<path d="M${r2(x - dx / 2)} ${r2(y - dy / 2)}q${r2(dx / 4 - dy * 0.3)} ${r2(dy / 4 + dx * 0.3)} ${r2(dx / 2)} ${r2(dy / 2)}t${r2(dx / 2)} ${r2(dy / 2)}" fill="none" stroke="${i % 3 ? '#F2C25B' : '#E0A93B'}" stroke-width="${r2(r * 0.045)}" stroke-linecap="round"/>`;
+  }
+  const greens = S.specks(cx, cy, r * 0.6, 30, ['#43A047', '#7CB342'], 33, 0.06);
+  const egg = (x, y, s, rot) =>
+    `<g transform="rotate(${rot} ${r2(x)} ${r2(y)})"><ellipse cx="${r2(x)}" cy="${r2(y)}" rx="${r2(s)}" ry="${r2(s * 0.72)}" fill="#FFFDF5"/><ellipse cx="${r2(x + s * 0.08)}" cy="${r2(y)}" rx="${r2(s * 0.48)}" ry="${r2(s * 0.4)}" fill="#F9A825"/></g>`;
+  const leaf = (x, y, s, rot) =>
+    `<path d="M0 0C${s * 0.4} ${-s * 0.5} ${s * 1.2} ${-s * 0.4} ${s * 1.5} 0C${s * 1.2} ${s * 0.4} ${s * 0.4} ${s * 0.5} 0 0Z" fill="#2E7D32" transform="translate(${r2(x)} ${r2(y)}) rotate(${rot})"/><path d="M0 0L${s * 1.3} 0" stroke="#C5E1A5" stroke-width="${r2(s * 0.12)}" transform="translate(${r2(x)} ${r2(y)}) rotate(${rot})"/>`;
+  return S.join([
+    S.dropShadow(cx + r * 0.06, cy + r * 0.1, r * 1.02, r * 1.02, 0.5),
+    {
+      defs: `${`<radialGradient id="${gb}" cx="0.42" cy="0.38" r="0.62"><stop offset="0.82" stop-color="#E53935"/><stop offset="0.95" stop-color="#B71C1C"/><stop offset="1" stop-color="#7F0000"/></radialGradient>`}<radialGradient id="${gr}" cx="0.45" cy="0.42" r="0.6"><stop offset="0" stop-color="#D9893B"/><stop offset="1" stop-color="#8E4A16"/></radialGradient>`,
+      body: `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r)}" fill="url(#${gb})"/><circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.84)}" fill="url(#${gr})"/>`,
+    },
+    noodles,
+    leaf(cx - r * 0.55, cy + r * 0.2, r * 0.3, -30),
+    leaf(cx - r * 0.5, cy + r * 0.3, r * 0.28, 10),
+    egg(cx + r * 0.32, cy - r * 0.28, r * 0.22, 30),
+    egg(cx + r * 0.45, cy + r * 0.02, r * 0.2, -20),
+    greens,
+    S.specks(cx, cy, r * 0.55, 10, ['#D32F2F'], 35, 0.05),
+  ]);
+}
+
+function chopsticks(x, y, len, angle) {
+  return `<g transform="translate(${r2(x)} ${r2(y)}) rotate(${angle})"><rect x="0" y="-9" width="${r2(len)}" height="14" rx="7" fill="#000" opacity="0.3" transform="translate(8 12)"/><rect x="0" y="-9" width="${r2(len)}" height="14" rx="7" fill="#5D4037"/><rect x="0" y="18" width="${r2(len)}" height="14" rx="7" fill="#000" opacity="0.3" transform="translate(8 12)"/><rect x="0" y="18" width="${r2(len)}" height="14" rx="7" fill="#6D4C41"/><rect x="${r2(len * 0.7)}" y="-9" width="${r2(len * 0.3)}" height="14" rx="7" fill="#B71C1C"/><rect x="${r2(len * 0.7)}" y="18" width="${r2(len * 0.3)}" height="14" rx="7" fill="#B71C1C"/></g>`;
+}
+
 function chinese(w, h, c = { x: 0.5, y: 0.4 }) {
   const cx = w * c.x;
   const cy = h * c.y;
-  const r = Math.min(w, h) * 0.42;
+  const r = Math.min(w, h) * 0.4;
   return S.join([
-    S.surface(w, h, { base: '#3A1C1C', light: 0.18 }),
-    `<rect x="${r2(w * 0.06)}" y="0" width="${r2(w * 0.88)}" height="${h}" fill="#8E1B1B" opacity="0.55"/>`,
-    S.plate(cx, cy + r * 0.1, r, { rim: '#1E1E1E', well: '#2A2A2A', edge: '#111111' }),
-    emojiAt('steaming-bowl', cx, cy + r * 0.02, r * 1.25),
-    emojiAt('chopsticks', cx + r * 0.75, cy - r * 0.9, r * 0.9, { rotate: 20 }),
-    emojiAt('dumpling', cx - r * 0.75, cy + r * 1.05, r * 0.55),
-    emojiAt('dumpling', cx - r * 0.25, cy + r * 1.25, r * 0.5, { rotate: 20 }),
-    emojiAt('takeout-box', cx + r * 0.7, cy + r * 1.2, r * 0.62),
-    emojiAt('fortune-cookie', cx - r * 0.85, cy - r * 0.95, r * 0.45),
+    S.wood(w, h, { base: '#3E2A22', planks: 4, vertical: true, seed: 19 }),
+    `<rect x="${r2(w * 0.08)}" y="0" width="${r2(w * 0.84)}" height="${h}" fill="#8E1B1B" opacity="0.75"/>`,
+    noodleBowl(cx, cy, r),
+    chopsticks(cx - r * 0.2, cy - r * 1.25, r * 1.9, 18),
+    emojiAt('dumpling', cx - r * 0.7, cy + r * 1.35, r * 0.6),
+    emojiAt('dumpling', cx - r * 0.05, cy + r * 1.5, r * 0.55, { rotate: 20 }),
+    emojiAt('takeout-box', cx + r * 0.75, cy + r * 1.35, r * 0.65),
+    emojiAt('fortune-cookie', cx - r * 0.85, cy - r * 1.05, r * 0.45),
     S.vignette(w, h, 0.45),
   ]);
 }
@@ -139,7 +180,7 @@ function southIndian(w, h, c = { x: 0.5, y: 0.4 }) {
     vada(cx + m * 0.26, cy + m * 0.2, m * 0.15),
     S.bowl(cx - m * 0.28, cy + m * 0.38, m * 0.14, '#C2561E', { seed: 8, specks: [['#5D2E0C', 8, 0.08], ['#2E7D32', 6, 0.06]] }),
     S.bowl(cx + m * 0.12, cy + m * 0.48, m * 0.12, '#EFEBDD', { seed: 9, specks: [['#1B5E20', 8, 0.06]] }),
-    emojiAt('hot-beverage', w * 0.18, cy - m * 0.62, m * 0.26),
+    emojiAt('hot-beverage', w * 0.2, cy - m * 0.55, m * 0.26),
     S.vignette(w, h, 0.4),
   ]);
 }
@@ -165,71 +206,103 @@ const slate = (base = '#2C3136') => (w, h) => S.surface(w, h, { base, light: 0.1
 const cloth = (color) => (w, h) => S.gingham(w, h, { color, cell: Math.round(w / 10) });
 const tint = (base) => (w, h) => S.surface(w, h, { base, light: 0.3, cx: 0.5, cy: 0.4 });
 
+// A whole pizza from above: crust, sauce, cheese, toppings, one slice pulled out.
+function pizzaTop(cx, cy, r) {
+  const rand = rng(43);
+  const gc = S.id('pc');
+  const gs = S.id('ps');
+  let tops = '';
+  for (let i = 0; i < 11; i += 1) {
+    const a = rand() * Math.PI * 2;
+    const d = r * (0.15 + rand() * 0.6);
+    const x = cx + Math.cos(a) * d;
+    const y = cy + Math.sin(a) * d;
+    if (Math.atan2(y - cy, x - cx) > -0.35 && Math.atan2(y - cy, x - cx) < 0.55) continue;
+    tops += `<circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(r * 0.11)}" fill="#B71C1C"/><circle cx="${r2(x - r * 0.02)}" cy="${r2(y - r * 0.02)}" r="${r2(r * 0.08)}" fill="#D84343"/>`;
+  }
+  const basil = S.specks(cx, cy, r * 0.7, 9, ['#2E7D32', '#388E3C'], 47, 0.12);
+  const olives = S.specks(cx, cy, r * 0.7, 14, ['#263238'], 49, 0.035);
+  // the missing slice: a wedge from -20° to 30°, drawn again pulled outwards
+  const wedge = (x, y, rr) => {
+    const a0 = (-20 * Math.PI) / 180;
+    const a1 = (30 * Math.PI) / 180;
+    return `M${r2(x)} ${r2(y)}L${r2(x + Math.cos(a0) * rr)} ${r2(y + Math.sin(a0) * rr)}A${rr} ${rr} 0 0 1 ${r2(x + Math.cos(a1) * rr)} ${r2(y + Math.sin(a1) * rr)}Z`;
+  };
+  const sx = cx + r * 0.28;
+  const sy = cy + r * 0.06;
+  const clip = S.id('pz');
+  return S.join([
+    S.dropShadow(cx + r * 0.05, cy + r * 0.08, r * 1.02, r * 1.02, 0.5),
+    {
+      defs: `<radialGradient id="${gc}" cx="0.45" cy="0.4" r="0.6"><stop offset="0.85" stop-color="#E9A24C"/><stop offset="1" stop-color="#A9621F"/></radialGradient><radialGradient id="${gs}" cx="0.45" cy="0.42" r="0.6"><stop offset="0" stop-color="#FFE38A"/><stop offset="0.8" stop-color="#F6C453"/><stop offset="1" stop-color="#D9532B"/></radialGradient><clipPath id="${clip}"><path d="M${cx - r * 2} ${cy - r * 2}H${cx + r * 2}V${cy + r * 2}H${cx - r * 2}Z${wedge(cx, cy, r * 1.05)}" clip-rule="evenodd"/></clipPath>`,
+      body: `<g clip-path="url(#${clip})"><circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r)}" fill="url(#${gc})"/><circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.84)}" fill="url(#${gs})"/>${tops}${basil}${olives}</g><path d="${wedge(sx, sy, r)}" fill="#A9621F"/><path d="${wedge(sx, sy, r * 0.84)}" fill="#F6C453"/><circle cx="${r2(sx + r * 0.5)}" cy="${r2(sy + r * 0.05)}" r="${r2(r * 0.1)}" fill="#C62828"/><circle cx="${r2(sx + r * 0.7)}" cy="${r2(sy + r * 0.22)}" r="${r2(r * 0.08)}" fill="#2E7D32"/>`,
+    },
+  ]);
+}
+
 const food = {
-  // gallery tiles (wide)
-  pizza: (w, h) =>
-    plated(w, h, {
-      table: woodT('#8D5B3A', 51),
-      hero: 'pizza',
-      heroSize: 1.25,
-      r: 0.4,
-      c: { x: 0.45, y: 0.52 },
-      sides: [
-        ['tomato', 1.55, -0.55, 0.45],
-        ['herb', 1.6, 0.5, 0.5, 30],
-        ['cheese-wedge', -1.55, 0.45, 0.5],
-        ['cup-with-straw', 2.35, -0.05, 0.6],
-      ],
-    }),
+  // gallery tiles (wide): the plate left of centre, sides kept inside the frame
+  pizza: (w, h) => {
+    const r = h * 0.4;
+    return S.join([
+      S.wood(w, h, { base: '#8D5B3A', planks: 5, seed: 51 }),
+      pizzaTop(w * 0.42, h * 0.5, r),
+      emojiAt('tomato', w * 0.42 - r * 1.3, h * 0.5 + r * 0.6, r * 0.42),
+      emojiAt('herb', w * 0.42 - r * 1.3, h * 0.5 - r * 0.55, r * 0.45, { rotate: -30 }),
+      emojiAt('cup-with-straw', w * 0.42 + r * 1.8, h * 0.5 - r * 0.2, r * 0.6),
+      S.vignette(w, h, 0.4),
+    ]);
+  },
   burger: (w, h) =>
     plated(w, h, {
       table: slate('#33302C'),
       hero: 'hamburger',
-      heroSize: 1.15,
+      heroSize: 1.4,
       r: 0.42,
       c: { x: 0.4, y: 0.5 },
       sides: [
-        ['french-fries', 1.5, -0.2, 0.85],
-        ['cup-with-straw', 2.5, 0.2, 0.7],
-        ['tomato', -1.45, 0.6, 0.4],
+        ['french-fries', 1.55, -0.15, 0.8],
+        ['tomato', -1.25, 0.55, 0.4],
+        ['cup-with-straw', 2.05, 0.45, 0.5],
       ],
     }),
   pasta: (w, h) =>
     plated(w, h, {
       table: cloth('#1565C0'),
       hero: 'spaghetti',
-      heroSize: 1.2,
+      heroSize: 1.45,
       r: 0.42,
+      c: { x: 0.45, y: 0.5 },
       sides: [
-        ['wine-glass', 1.7, -0.3, 0.8],
-        ['garlic', -1.5, 0.5, 0.45],
-        ['herb', -1.55, -0.45, 0.45, -20],
+        ['wine-glass', 1.7, -0.2, 0.75],
+        ['garlic', -1.3, 0.5, 0.42],
+        ['herb', -1.3, -0.45, 0.42, -20],
       ],
     }),
   salad: (w, h) =>
     plated(w, h, {
       table: woodT('#C9A27E', 61, true),
       hero: 'green-salad',
-      heroSize: 1.25,
+      heroSize: 1.45,
       r: 0.42,
       c: { x: 0.55, y: 0.5 },
       sides: [
-        ['avocado', -1.6, -0.35, 0.6, -15],
-        ['lemon', -1.5, 0.6, 0.42],
-        ['cucumber', 1.6, 0.4, 0.45, 50],
+        ['avocado', -1.55, -0.35, 0.55, -15],
+        ['lemon', -1.45, 0.55, 0.42],
+        ['cucumber', 1.5, 0.35, 0.45, 50],
       ],
     }),
   pancakes: (w, h) =>
     plated(w, h, {
       table: woodT('#6D4C41', 71),
       hero: 'pancakes',
-      heroSize: 1.2,
+      heroSize: 1.45,
       r: 0.42,
       c: { x: 0.42, y: 0.5 },
       sides: [
-        ['hot-beverage', 1.75, -0.2, 0.75],
-        ['strawberry', -1.45, 0.5, 0.4],
-        ['croissant', 1.6, 0.75, 0.5, 15],
+        ['hot-beverage', 1.65, -0.3, 0.7],
+        ['strawberry', -1.28, 0.5, 0.4],
+        ['croissant', 1.6, 0.65, 0.5, 15],
       ],
     }),
 };

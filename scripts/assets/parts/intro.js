@@ -50,7 +50,7 @@ function shop(x, w, { wall, awning, sign, seed }) {
       body: `<rect x="${x}" y="${top}" width="${w}" height="${bottom - top}" fill="${wall}"/><rect x="${x + 20}" y="${top + 20}" width="${w - 40}" height="110" rx="16" fill="#1B1B1B"/><rect x="${x}" y="${top + 150}" width="${w}" height="110" fill="${awning}"/>${stripes}${scallop}<rect x="${x + 40}" y="${top + 330}" width="${w - 80}" height="330" rx="10" fill="url(#${g})"/>`,
     },
     emojiAt(sign, x + 80, top + 75, 90),
-    text(['PIZZA', 'NOODLES', 'CAFE'][seed % 3], x + 140, top + 102, 62, { weight: 'ExtraBold', fill: '#FFE082' }),
+    text(['PIZZA', 'NOODLES', 'CAFE'][seed % 3], x + 140, top + 98, [62, 48, 62][seed % 3], { weight: 'ExtraBold', fill: '#FFE082' }),
     `<g fill="#5D3A1A" opacity="0.8"><circle cx="${x + w * 0.3}" cy="${top + 520}" r="34"/><rect x="${x + w * 0.3 - 40}" y="${top + 550}" width="80" height="110" rx="30"/><circle cx="${x + w * 0.7}" cy="${top + 515}" r="34"/><rect x="${x + w * 0.7 - 40}" y="${top + 545}" width="80" height="115" rx="30"/><rect x="${x + w * 0.18}" y="${top + 600}" width="${w * 0.64}" height="24" rx="8"/></g>`,
     `<rect x="${x + 40}" y="${top + 680}" width="${w - 80}" height="20" fill="#2B2B2B"/>`,
   ]);
@@ -108,8 +108,8 @@ const reserve = () => {
     S.glow(585, 1560, 260, '#FFC46B', 0.6),
     emojiAt('candle', 585, 1640, 220),
     emojiAt('rose', 585, 2230, 170, { rotate: 70 }),
-    `<path d="M395 2140L450 1960H720L775 2140Z" fill="#3E2723"/><path d="M420 2120L468 1975H702L750 2120Z" fill="#FFF8E7"/>`,
-    text('RESERVED', 585, 2070, 64, { weight: 'ExtraBold', fill: '#5B000A', anchor: 'middle', spacing: 4 }),
+    `<path d="M345 2150L405 1950H765L825 2150Z" fill="#3E2723"/><path d="M368 2130L422 1966H748L802 2130Z" fill="#FFF8E7"/><path d="M440 2010H730" stroke="#C9A227" stroke-width="4"/>`,
+    text('RESERVED', 585, 2082, 58, { weight: 'ExtraBold', fill: '#5B000A', anchor: 'middle', spacing: 2 }),
   );
   return finish(parts);
 };

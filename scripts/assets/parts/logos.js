@@ -3,7 +3,7 @@
 // cover their box, so those fill their rectangle; logo1/7/8 are fitted inside it
 // and logo2 fills its width, so those stand on transparency.
 
-const { doc, emojiAt, text, linear } = require('../lib/svg');
+const { doc, emojiAt, text, measure, linear } = require('../lib/svg');
 
 const W = 240;
 const H = 150;
@@ -27,8 +27,12 @@ const block = (fill1, fill2, motif, name, sub, ink = '#FFFFFF') => () =>
   );
 
 // A round seal with a motif, then the name beside it, on transparency.
-const seal = (ring, motif, name, sub, ink) => () =>
-  doc(
+const seal = (ring, motif, name, sub, ink) => () => {
+  const x = H * 1.02;
+  const room = (W - x - 4) * 0.94;
+  const fit = (str, size, weight, spacing = 0) => Math.min(size, (size * room) / measure(str, size, weight, spacing));
+  const nameSize = Math.min(fit(name[0], 30, 'ExtraBold'), fit(name[1], 30, 'ExtraBold'));
+  return doc(
     W,
     H,
     `<circle cx="${H * 0.5}" cy="${H * 0.5}" r="${H * 0.42}" fill="${ring}"/><circle cx="${H * 0.5}" cy="${H * 0.5}" r="${H * 0.36}" fill="#FFFFFF"/>${emojiAt(
@@ -36,11 +40,12 @@ const seal = (ring, motif, name, sub, ink) => () =>
       H * 0.5,
       H * 0.5,
       H * 0.5,
-    )}${text(name[0], H * 1.02, H * 0.5, 30, { weight: 'ExtraBold', fill: ink })}${text(name[1], H * 1.02, H * 0.72, 30, {
+    )}${text(name[0], x, H * 0.5, nameSize, { weight: 'ExtraBold', fill: ink })}${text(name[1], x, H * 0.72, nameSize, {
       weight: 'ExtraBold',
       fill: ring,
-    })}${text(sub, H * 1.02, H * 0.88, 11, { weight: 'Bold', fill: ink, spacing: 2 })}`,
+    })}${text(sub, x, H * 0.88, fit(sub, 11, 'Bold', 2), { weight: 'Bold', fill: ink, spacing: 2 })}`,
   );
+};
 
 const wordmark = () =>
   doc(

@@ -1,7 +1,7 @@
 'use strict';
 // One printed menu page on cream paper, shown five times in the menu screen.
 
-const { doc, emojiAt, text, rupee, rng, r2 } = require('../lib/svg');
+const { doc, emojiAt, text, measure, rupee, rng, r2 } = require('../lib/svg');
 const S = require('../lib/scene');
 
 const W = 1098;
@@ -11,7 +11,7 @@ const INK = '#2B2118';
 const ORANGE = '#C85A12';
 
 const sections = [
-  ['STARTERS', 'cooking', [['Paneer Tikka', 240], ['Veg Spring Roll', 180], ['Chilli Paneer', 220]]],
+  ['STARTERS', 'hot-pepper', [['Paneer Tikka', 240], ['Veg Spring Roll', 180], ['Chilli Paneer', 220]]],
   ['MAIN COURSE', 'curry-rice', [['Dal Makhani', 260], ['Paneer Butter Masala', 290], ['Veg Biryani', 250]]],
   ['BREADS', 'flatbread', [['Butter Naan', 60], ['Tandoori Roti', 40]]],
   ['DESSERTS', 'custard', [['Gulab Jamun', 120], ['Kesar Kulfi', 140]]],
@@ -35,22 +35,22 @@ function page() {
     text('Menu', W / 2, 262, 120, { weight: 'ExtraBold', fill: MAROON, anchor: 'middle' }),
     `<path d="M300 310H500M598 310H798" stroke="${MAROON}" stroke-width="3"/><circle cx="549" cy="310" r="10" fill="${ORANGE}"/>`,
   ];
-  let y = 410;
+  let y = 400;
   for (const [title, icon, items] of sections) {
-    parts.push(emojiAt(icon, 130, y - 16, 64), text(title, 180, y, 46, { weight: 'ExtraBold', fill: MAROON, spacing: 3 }));
-    y += 78;
+    parts.push(emojiAt(icon, 130, y - 16, 60), text(title, 180, y, 44, { weight: 'ExtraBold', fill: MAROON, spacing: 3 }));
+    y += 70;
     for (const [name, price] of items) {
       const digits = String(price);
-      const pw = digits.length * 24 + 30;
+      const priceLeft = W - 120 - measure(digits, 38, 'Bold');
+      const nameEnd = 120 + measure(name, 38, 'Medium');
       parts.push(text(name, 120, y, 38, { weight: 'Medium', fill: INK }));
-      const nameEnd = 120 + name.length * 18.5 + 20;
-      parts.push(`<path d="M${r2(nameEnd)} ${y - 6}H${W - 130 - pw}" stroke="${INK}" stroke-width="3" stroke-dasharray="2 12" stroke-linecap="round" opacity="0.55"/>`);
-      parts.push(rupee(W - 120 - pw, y - 28, 28, INK), text(digits, W - 120, y, 38, { weight: 'Bold', fill: INK, anchor: 'end' }));
-      y += 62;
+      parts.push(`<path d="M${r2(nameEnd + 18)} ${y - 6}H${r2(priceLeft - 48)}" stroke="${INK}" stroke-width="3" stroke-dasharray="2 12" stroke-linecap="round" opacity="0.55"/>`);
+      parts.push(rupee(priceLeft - 30, y - 28, 28, INK), text(digits, W - 120, y, 38, { weight: 'Bold', fill: INK, anchor: 'end' }));
+      y += 56;
     }
-    y += 46;
+    y += 30;
   }
-  parts.push(text('All prices include taxes  •  Ask us about today’s specials', W / 2, H - 92, 28, { weight: 'Medium', fill: ORANGE, anchor: 'middle' }));
+  parts.push(text('All prices include taxes  •  Ask us about today’s specials', W / 2, H - 86, 28, { weight: 'Medium', fill: ORANGE, anchor: 'middle' }));
   const j = S.join(parts);
   return doc(W, H, j.body, j.defs);
 }

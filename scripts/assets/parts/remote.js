@@ -60,8 +60,8 @@ async function remoteFixtures({ banners: bannerUrls, story }) {
   const add = async (url, name, svg, w, enc) => {
     resetIds();
     S.resetScene();
-    const { png } = rasterise(svg, w);
-    files.push({ rel: `${DIR}/${name}`, buf: await encode(png, enc) });
+    const { png, width, height } = rasterise(svg, w);
+    files.push({ rel: `${DIR}/${name}`, buf: await encode(png, enc), raw: png, width, height });
     index[url] = name;
   };
   for (let i = 0; i < bannerUrls.length; i += 1) {

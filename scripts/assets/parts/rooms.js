@@ -164,7 +164,19 @@ function wallArt(x, y, w, h, seed) {
   };
 }
 
-function room({ wall, wallTop, wainscot, floorSpec, windows = [], lights = [], art = [], plants = [], tables, extras = [], warm = '#FFB74D', wash = 0.25 }) {
+/** The near edge of a table, slightly out of focus, with a meal on it. */
+function foreground({ cloth = '#FFFFFF', dishes = ['curry-rice', 'green-salad'], glass = 'wine-glass' } = {}) {
+  const g = S.id('fg');
+  const f = S.id('fb');
+  const [a, b] = dishes;
+  const top = H * 0.86;
+  return {
+    defs: `${linear(g, [[0, S.shade(cloth, 0.05)], [1, S.shade(cloth, -0.3)]])}<filter id="${f}" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="3"/></filter>`,
+    body: `<g filter="url(#${f})"><ellipse cx="${W / 2}" cy="${H + 160}" rx="${W * 0.85}" ry="${H - top + 160}" fill="url(#${g})"/><ellipse cx="${W * 0.3}" cy="${H * 0.955}" rx="190" ry="70" fill="#000" opacity="0.18"/><ellipse cx="${W * 0.3}" cy="${H * 0.945}" rx="180" ry="64" fill="#FAFAFA" stroke="#D6D6D6" stroke-width="4"/>${emojiAt(a, W * 0.3, H * 0.925, 210)}<ellipse cx="${W * 0.72}" cy="${H * 0.965}" rx="170" ry="60" fill="#000" opacity="0.18"/><ellipse cx="${W * 0.72}" cy="${H * 0.955}" rx="160" ry="56" fill="#FAFAFA" stroke="#D6D6D6" stroke-width="4"/>${emojiAt(b, W * 0.72, H * 0.935, 190)}${emojiAt(glass, W * 0.52, H * 0.885, 150)}</g>`,
+  };
+}
+
+function room({ wall, wallTop, wainscot, floorSpec, windows = [], lights = [], art = [], plants = [], tables, extras = [], warm = '#FFB74D', wash = 0.25, fg = {} }) {
   const wallG = S.id('wl');
   const y0 = H * 0.62;
   const warmth = S.id('wm');
@@ -179,6 +191,7 @@ function room({ wall, wallTop, wainscot, floorSpec, windows = [], lights = [], a
     plants,
     tables,
     extras,
+    fg ? foreground(fg) : '',
     {
       defs: radial(warmth, [[0, warm, 0.18], [1, warm, 0]], { cx: 0.5, cy: 0.4, r: 0.7 }),
       body: `<rect width="${W}" height="${H}" fill="url(#${warmth})"/>`,
@@ -200,6 +213,7 @@ const hotel = () =>
     art: [wallArt(440, 470, 200, 150, 7)],
     plants: [emojiAt('potted-plant', 80, 1010, 240), emojiAt('potted-plant', 1000, 1010, 240)],
     tables: [table(300, 1010, 300, { cloth: '#FFFFFF', chair: '#6D2E1F' }), table(780, 1010, 300, { cloth: '#FFFFFF', chair: '#6D2E1F' }), table(540, 1230, 420, { cloth: '#FFF8E1', chair: '#6D2E1F' })],
+    fg: { dishes: ['curry-rice', 'flatbread'] },
   });
 
 const fab = () =>
@@ -215,7 +229,25 @@ const fab = () =>
     tables: [table(300, 1020, 320, { cloth: '#F5F5F5', chair: '#8D6E63' }), table(790, 1040, 340, { cloth: '#F5F5F5', chair: '#8D6E63' })],
     warm: '#FFE0B2',
     wash: 0.2,
+    fg: { cloth: '#F5F5F5', dishes: ['pancakes', 'croissant'], glass: 'hot-beverage' },
   });
+
+/** An arched window screened by a lit stone lattice. */
+function jaliArch(x, y, w, h) {
+  const c = S.id('ja');
+  const g = S.id('jg');
+  const shape = `M${x} ${y + h}V${y}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${y}V${y + h}Z`;
+  let holes = '';
+  for (let j = 0; j * 34 < h + w / 2; j += 1) {
+    for (let i = 0; i * 34 < w + 34; i += 1) {
+      holes += `<circle cx="${x + i * 34 + (j % 2) * 17}" cy="${y - w / 2 + j * 34}" r="11" fill="#FFE0A3"/>`;
+    }
+  }
+  return {
+    defs: `<clipPath id="${c}"><path d="${shape}"/></clipPath>${radial(g, [[0, '#FFB74D'], [1, '#8D3B12']], { cy: 0.7 })}`,
+    body: `<g clip-path="url(#${c})"><rect x="${x}" y="${y - w / 2}" width="${w}" height="${h + w / 2}" fill="#4A1A0C"/>${holes}<rect x="${x}" y="${y - w / 2}" width="${w}" height="${h + w / 2}" fill="url(#${g})" opacity="0.55"/></g><path d="${shape}" fill="none" stroke="#D4AF37" stroke-width="16"/>`,
+  };
+}
 
 // Deep red walls, brass lanterns and carved arches.
 const ajanta = () =>
@@ -224,20 +256,17 @@ const ajanta = () =>
     wallTop: '#3B0A08',
     wainscot: '#4E1A0E',
     floorSpec: { kind: 'check', base: '#5D4037', alt: '#3E2723' },
-    windows: [
-      { body: `<path d="M140 760V440A130 130 0 0 1 400 440V760Z" fill="#3B0A08"/><path d="M680 760V440A130 130 0 0 1 940 440V760Z" fill="#3B0A08"/><path d="M140 760V440A130 130 0 0 1 400 440V760M680 760V440A130 130 0 0 1 940 440V760" fill="none" stroke="#D4AF37" stroke-width="16"/>` },
-      emojiAt('diya-lamp', 270, 690, 120),
-      emojiAt('diya-lamp', 810, 690, 120),
-    ],
+    windows: [jaliArch(140, 440, 260, 320), jaliArch(680, 440, 260, 320)],
     lights: [
-      S.glow(270, 600, 240, '#FFB74D', 0.5),
-      S.glow(810, 600, 240, '#FFB74D', 0.5),
+      S.glow(270, 620, 260, '#FFB74D', 0.45),
+      S.glow(810, 620, 260, '#FFB74D', 0.45),
       emojiAt('red-paper-lantern', 540, 270, 200),
       S.glow(540, 290, 260, '#FF8A65', 0.45),
     ],
     plants: [emojiAt('potted-plant', 70, 1000, 220), emojiAt('potted-plant', 1010, 1000, 220)],
     tables: [table(310, 1020, 320, { cloth: '#F9E4B7', chair: '#3E2723' }), table(770, 1020, 320, { cloth: '#F9E4B7', chair: '#3E2723' }), table(540, 1250, 420, { cloth: '#FFF3D6', chair: '#3E2723' })],
     warm: '#FF9800',
+    fg: { cloth: '#F9E4B7', dishes: ['shallow-pan-of-food', 'cooked-rice'], glass: 'glass-of-milk' },
   });
 
 const kenilworth = () =>
@@ -251,6 +280,7 @@ const kenilworth = () =>
     art: [wallArt(450, 430, 180, 230, 19)],
     plants: [emojiAt('potted-plant', 540, 905, 150)],
     tables: [table(290, 1030, 330, { cloth: '#FFFFFF', chair: '#7B1F1F' }), table(790, 1030, 330, { cloth: '#FFFFFF', chair: '#7B1F1F' })],
+    fg: { dishes: ['spaghetti', 'green-salad'] },
   });
 
 function desk() {
@@ -274,6 +304,7 @@ const lobby = () =>
     extras: [emojiAt('couch-and-lamp', 260, 1300, 360), emojiAt('couch-and-lamp', 840, 1300, 360, { flip: true }), emojiAt('luggage', 540, 1240, 170)],
     warm: '#FFE0B2',
     wash: 0.2,
+    fg: null,
   });
 
 // A rooftop terrace at dusk under string lights.
@@ -306,6 +337,7 @@ const terrace = () => {
     table(300, 1030, 320, { cloth: '#FFFFFF', chair: '#37474F' }),
     table(780, 1030, 320, { cloth: '#FFFFFF', chair: '#37474F' }),
     table(540, 1260, 400, { cloth: '#FFF8E1', chair: '#37474F' }),
+    foreground({ dishes: ['pizza', 'green-salad'], glass: 'cocktail-glass' }),
     S.vignette(W, H, 0.5),
     S.topWash(W, H, 0.25, 0.2),
   );
