@@ -67,7 +67,9 @@ export function PinCodeField({ controller, accessibilityLabel = 'Verification co
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.row}
-      textInputStyle={webInputStyle(css(transparent))}
+      // The input lies over the cells nearly invisible; on the web its text would
+      // still show through faintly beside them, so it gets no colour at all.
+      textInputStyle={Platform.OS === 'web' ? [webInputStyle(css(transparent)), styles.hiddenText] : undefined}
       renderCell={({ index, symbol, isFocused }) => (
         <PinCell key={index} index={index} symbol={symbol} focused={isFocused} />
       )}
@@ -124,6 +126,7 @@ function PinCell({ index, symbol, focused }: { index: number; symbol: string; fo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  hiddenText: { color: css(transparent) },
   cell: {
     width: 56,
     height: 56,
