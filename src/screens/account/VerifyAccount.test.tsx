@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import * as navigation from '../../app/navigation';
 import { Routes } from '../../app/routes';
-import { screens } from '../../app/screens';
 import { renderApp, settle, stackNames } from '../../test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,8 +44,7 @@ describe('verification and code resending', () => {
     await tap('Verify Account');
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(Routes.HomePage);
-    // Where the home screen is registered, it is on top now.
-    if (screens[Routes.HomePage]) expect(stackNames()).toEqual([...START, Routes.VerifyAccount, Routes.HomePage]);
+    expect(stackNames()).toEqual([...START, Routes.VerifyAccount, Routes.HomePage]);
   });
 
   it('a full code closes the keyboard and shows no error, and "Verify Account" still goes on', async () => {
