@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type Box, paintedBox, pixelsAt } from './pixels';
+import { button, expectCovered, onTop, tap, text } from './screen';
 
 const SPLASH_BACKGROUND = 'rgb(32, 36, 39)';
 const SPLASH_RGB = [32, 36, 39] as const;
@@ -33,41 +34,6 @@ async function paintedLogo(decoder: Page, png: Buffer): Promise<Box> {
   expect.soft(box!.height, 'the painted logo height').toBeLessThanOrEqual(50.5);
   expectCentred(box!, 'the painted logo');
   return box!;
-}
-
-/**
- * Indexes of the matches that are on the screen showing now: hit-testable at their centre, so
- * not under the screen pushed on top of them (covered screens stay in the page).
- */
-function uncovered(locator: Locator): Promise<number[]> {
-  return locator.evaluateAll((els) =>
-    els.flatMap((el, i) => {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return [];
-      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return hit && el.contains(hit) ? [i] : [];
-    }),
-  );
-}
-
-/** The one match on the screen showing now, once there is exactly one. */
-async function onTop(locator: Locator): Promise<Locator> {
-  let found: number[] = [];
-  await expect
-    .poll(async () => (found = await uncovered(locator)).length, { message: `${locator} on the top screen` })
-    .toBe(1);
-  return locator.nth(found[0]!);
-}
-
-async function expectCovered(locator: Locator) {
-  await expect.poll(async () => (await uncovered(locator)).length, { message: `${locator} not on top` }).toBe(0);
-}
-
-const text = (page: Page, t: string) => page.getByText(t, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function tap(locator: Locator) {
-  await (await onTop(locator)).click();
 }
 
 const CORNERS = [

@@ -1,0 +1,38 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// The stack keeps covered screens in the page, so "shown" means hit-testable, not merely visible.
+
+/**
+ * Indexes of the matches that are on the screen showing now: hit-testable at their centre, so
+ * not under the screen pushed on top of them (covered screens stay in the page).
+ */
+export function uncovered(locator: Locator): Promise<number[]> {
+  return locator.evaluateAll((els) =>
+    els.flatMap((el, i) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return [];
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit && el.contains(hit) ? [i] : [];
+    }),
+  );
+}
+
+/** The one match on the screen showing now, once there is exactly one. */
+export async function onTop(locator: Locator): Promise<Locator> {
+  let found: number[] = [];
+  await expect
+    .poll(async () => (found = await uncovered(locator)).length, { message: `${locator} on the top screen` })
+    .toBe(1);
+  return locator.nth(found[0]!);
+}
+
+export async function expectCovered(locator: Locator) {
+  await expect.poll(async () => (await uncovered(locator)).length, { message: `${locator} not on top` }).toBe(0);
+}
+
+export const text = (page: Page, t: string) => page.getByText(t, { exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export async function tap(locator: Locator) {
+  await (await onTop(locator)).click();
+}
