@@ -12,12 +12,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 })),
 }));
 
-type Listener = () => boolean | null | undefined;
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 let listeners: Listener[] = [];
 
 /** What the platform does on a hardware back: newest listener first, exit if none handles it. */
 function pressHardwareBack() {
-  for (const listener of [...listeners].reverse()) if (listener()) return;
+  for (const listener of [...listeners].reverse()) if (listener({} as never)) return;
   BackHandler.exitApp();
 }
 
