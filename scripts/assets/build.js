@@ -8,14 +8,16 @@
 //   node scripts/assets/build.js --check    rebuild in memory, fail if any file differs
 //   node scripts/assets/build.js --only a,b build just the named files (no sheet, no budget)
 
+const { Buffer } = require('node:buffer');
 const fs = require('fs');
 const path = require('path');
 const crypto = require('crypto');
-const { ROOT, resetIds } = require('./lib/svg');
+const { ROOT, resetIds, sourcesUsed } = require('./lib/svg');
 const { rasterise, encode } = require('./lib/raster');
 const { resetScene } = require('./lib/scene');
 const { remoteUrls, remoteFixtures } = require('./parts/remote');
 const { contactSheet } = require('./parts/contact');
+const { licences } = require('./parts/licenses');
 
 const BUDGET = 4 * 1000 * 1000;
 const ASSETS = path.join(ROOT, 'assets');
@@ -42,13 +44,14 @@ async function renderEntry(e) {
   resetIds();
   resetScene();
   const svg = e.svg(e.w, e.h);
+  const sources = sourcesUsed();
   const out = [];
   for (const s of [1, ...(e.scales || [])]) {
     const { png, width, height } = rasterise(svg, e.w * s);
     if (width !== e.w * s || height !== e.h * s) {
       throw new Error(`${e.file}@${s}x rendered ${width}x${height}, wanted ${e.w * s}x${e.h * s}`);
     }
-    out.push({ rel: `assets/${scaled(e.file, s)}`, buf: await encode(png, e.enc), raw: png, width, height, scale: s });
+    out.push({ rel: `assets/${scaled(e.file, s)}`, buf: await encode(png, e.enc), raw: png, width, height, scale: s, sources });
   }
   return out;
 }
@@ -77,11 +80,14 @@ async function main() {
     const logo = files.get('assets/applicationlogo.png');
     files.set('public/applicationlogo.png', logo);
     const sheet = [...rendered];
+    const perFile = new Map(rendered.map(({ entry, outs }) => [entry.file, outs[0].sources]));
     for (const f of await remoteFixtures(remoteUrls())) {
       files.set(f.rel, f.buf);
+      if (f.sources) perFile.set(`../${f.rel}`, f.sources);
       if (f.raw) sheet.push({ entry: { file: f.rel.replace('e2e/fixtures/', ''), role: 'remote' }, outs: [{ ...f, scale: 1 }] });
     }
     files.set('docs/contact-sheet.png', await contactSheet(sheet));
+    files.set('assets/LICENSES.md', Buffer.from(licences(perFile)));
   }
 
   let differing = 0;

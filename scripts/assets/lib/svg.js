@@ -45,9 +45,13 @@ function icon(prefix, name) {
 // Every embedded icon gets its own id prefix, so two copies of one emoji (or two
 // emoji that happen to share a gradient id) never resolve each other's defs.
 let uid = 0;
+// Which sources the picture being drawn takes from, for assets/LICENSES.md.
+let used = new Set();
 function resetIds() {
   uid = 0;
+  used = new Set();
 }
+const sourcesUsed = () => [...used].sort();
 function scopeIds(body) {
   const p = `u${(uid += 1)}_`;
   return body
@@ -63,6 +67,7 @@ function scopeIds(body) {
  */
 function place(prefix, name, x, y, size, opts = {}) {
   const ic = icon(prefix, name);
+  used.add(prefix);
   let body = scopeIds(ic.body);
   if (opts.stroke) body = body.replace(/stroke-width="[^"]*"/g, `stroke-width="${opts.stroke}"`);
   const flip = ic.hFlip !== !!opts.flip;
@@ -91,6 +96,7 @@ function esc(s) {
 
 /** Text in the packaged Urbanist faces (weight: Medium, Bold or ExtraBold). */
 function text(str, x, y, size, { weight = 'Bold', fill = '#000', anchor = 'start', spacing = 0, opacity } = {}) {
+  used.add('urbanist');
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="${WEIGHT[weight]}" font-size="${size}" fill="${fill}" text-anchor="${anchor}"${spacing ? ` letter-spacing="${spacing}"` : ''}${opacity != null ? ` opacity="${opacity}"` : ''}>${esc(str)}</text>`;
 }
 
@@ -172,5 +178,6 @@ module.exports = {
   radial,
   blur,
   resetIds,
+  sourcesUsed,
   esc,
 };

@@ -450,7 +450,7 @@ module.exports = [
   { file: 'fastfood.png', role: 'photo', ...CIRCLE, enc: { format: 'png', colours: 256, opaque: true }, svg: cuisine('hamburger', '#FF8A3D', [['french-fries', 0.27, 0.18, 0.34]]) },
   { file: 'Breakfast.jpg', role: 'photo', ...CIRCLE, enc: jpg(82), svg: cuisine('pancakes', '#FFD54F', [['hot-beverage', 0.26, 0.2, 0.28]]) },
   { file: 'dinner.jpg', role: 'photo', ...CIRCLE, enc: jpg(82), svg: cuisine('curry-rice', '#8E3B2F', [['candle', -0.27, -0.16, 0.24]]) },
-  { file: 'launch.jpg', role: 'photo', ...CIRCLE, enc: jpg(82), svg: cuisine('bento-box', '#66BB6A') },
+  { file: 'launch.jpg', role: 'photo', ...CIRCLE, enc: jpg(82), svg: cuisine('sandwich', '#66BB6A', [['green-salad', -0.26, 0.2, 0.3]]) },
   { file: 'drinks.jpg', role: 'photo', ...CIRCLE, enc: jpg(82), svg: cuisine('tropical-drink', '#4FC3F7', [['cocktail-glass', -0.26, 0.14, 0.3]]) },
 
   { file: 'food.jpg', role: 'photo', ...GRID, enc: jpg(), svg: asDoc(food.pizza) },

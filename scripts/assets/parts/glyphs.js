@@ -19,23 +19,23 @@ const glyph = (file, name, color, { size = 96, stroke, note } = {}) => ({
   svg: (w, h) => doc(w, h, tabler(name, 0, 0, w, { color, stroke })),
 });
 
-// A sprig of five petals fanning up from one stem.
+// A lotus: broad rounded petals opening from a shallow base.
 function petals(w, h) {
   const cx = w / 2;
-  const base = h * 0.92;
+  const base = h * 0.8;
   const petal = (len, wid, angle) => {
-    const tip = -len;
-    const d = `M0 0C${wid} ${tip * 0.35} ${wid * 0.8} ${tip * 0.8} 0 ${tip}C${-wid * 0.8} ${tip * 0.8} ${-wid} ${tip * 0.35} 0 0Z`;
+    const t = -len;
+    const d = `M0 0C${wid * 1.1} ${t * 0.2} ${wid * 0.9} ${t * 0.75} 0 ${t}C${-wid * 0.9} ${t * 0.75} ${-wid * 1.1} ${t * 0.2} 0 0Z`;
     return `<path d="${d}" transform="translate(${cx} ${base}) rotate(${angle})"/>`;
   };
+  const mask = `<mask id="lines" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#fff"/><g fill="none" stroke="#000" stroke-width="${w * 0.04}" stroke-linecap="round">${[-38, 38]
+    .map((a) => `<path d="M0 ${-h * 0.04}C${w * 0.26 * Math.sign(a)} ${-h * 0.16} ${w * 0.2 * Math.sign(a)} ${-h * 0.46} ${w * 0.02 * Math.sign(a)} ${-h * 0.58}" transform="translate(${cx} ${base})"/>`)
+    .join('')}</g></mask>`;
   return doc(
     w,
     h,
-    `<g fill="${BLACK}">${petal(h * 0.86, w * 0.13, 0)}${petal(h * 0.7, w * 0.12, -34)}${petal(h * 0.7, w * 0.12, 34)}${petal(
-      h * 0.48,
-      w * 0.1,
-      -66,
-    )}${petal(h * 0.48, w * 0.1, 66)}</g>`,
+    `<g fill="${BLACK}" mask="url(#lines)">${petal(h * 0.4, w * 0.16, -68)}${petal(h * 0.4, w * 0.16, 68)}${petal(h * 0.56, w * 0.2, -34)}${petal(h * 0.56, w * 0.2, 34)}${petal(h * 0.68, w * 0.24, 0)}</g><path d="M${w * 0.1} ${h * 0.86}Q${cx} ${h * 0.98} ${w * 0.9} ${h * 0.86}" fill="none" stroke="${BLACK}" stroke-width="${w * 0.06}" stroke-linecap="round"/>`,
+    mask,
   );
 }
 

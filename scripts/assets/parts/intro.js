@@ -95,7 +95,7 @@ const reserve = () => {
   parts.push(
     {
       defs: linear(g, [[0, '#FFFFFF'], [1, '#D9D2C5']]),
-      body: `<path d="M-200 ${H}L120 1560Q585 1480 1050 1560L1370 ${H}Z" fill="url(#${g})"/>`,
+      body: `<ellipse cx="585" cy="2300" rx="900" ry="760" fill="#000" opacity="0.35" transform="translate(0 30)"/><ellipse cx="585" cy="2300" rx="900" ry="760" fill="url(#${g})"/>`,
     },
     S.plate(300, 1900, 230),
     S.plate(870, 1900, 230),

@@ -6,7 +6,7 @@
 const { Buffer } = require('node:buffer');
 const fs = require('fs');
 const path = require('path');
-const { ROOT, doc, emojiAt, text, resetIds, linear } = require('../lib/svg');
+const { ROOT, doc, emojiAt, text, resetIds, sourcesUsed, linear } = require('../lib/svg');
 const { rasterise, encode } = require('../lib/raster');
 const S = require('../lib/scene');
 const { stories } = require('./dishes');
@@ -57,18 +57,20 @@ const SH = 590;
 async function remoteFixtures({ banners: bannerUrls, story }) {
   const files = [];
   const index = {};
-  const add = async (url, name, svg, w, enc) => {
+  const add = async (url, name, make, w, enc) => {
     resetIds();
     S.resetScene();
+    const svg = make();
+    const sources = sourcesUsed();
     const { png, width, height } = rasterise(svg, w);
-    files.push({ rel: `${DIR}/${name}`, buf: await encode(png, enc), raw: png, width, height });
+    files.push({ rel: `${DIR}/${name}`, buf: await encode(png, enc), raw: png, width, height, sources });
     index[url] = name;
   };
   for (let i = 0; i < bannerUrls.length; i += 1) {
-    await add(bannerUrls[i], `banner-${i + 1}.png`, banners[i](), BW, { format: 'png', colours: 128, opaque: true });
+    await add(bannerUrls[i], `banner-${i + 1}.png`, banners[i], BW, { format: 'png', colours: 128, opaque: true });
   }
   for (let i = 0; i < story.length; i += 1) {
-    await add(story[i], `story-${i + 1}.jpg`, stories[i](SW, SH), SW, { format: 'jpg', quality: 78 });
+    await add(story[i], `story-${i + 1}.jpg`, () => stories[i](SW, SH), SW, { format: 'jpg', quality: 78 });
   }
   files.push({ rel: `${DIR}/index.json`, buf: Buffer.from(`${JSON.stringify(index, null, 2)}\n`) });
   return files;
