@@ -5,9 +5,9 @@
  */
 
 export const bannerImages: readonly string[] = Object.freeze([
-  'https://images.unsplash.com/photo-1504674900247-0877df9cc836?fm=png&fit=crop&w=1080&h=540&q=80',
-  'https://images.unsplash.com/photo-1414235077428-338989a2e8c0?fm=png&fit=crop&w=1080&h=540&q=80',
-  'https://images.unsplash.com/photo-1555396273-367ea4eb4db5?fm=png&fit=crop&w=1080&h=540&q=80',
+  'https://images.unsplash.com/photo-1504674900247-0877df9cc836?fm=png&fit=crop&w=1080&h=1032&q=80',
+  'https://images.unsplash.com/photo-1414235077428-338989a2e8c0?fm=png&fit=crop&w=1080&h=1032&q=80',
+  'https://images.unsplash.com/photo-1555396273-367ea4eb4db5?fm=png&fit=crop&w=1080&h=1032&q=80',
 ]);
 
 /**

@@ -17,7 +17,7 @@ function pavBhaji(w, h, c = { x: 0.5, y: 0.4 }) {
   return S.join([
     S.wood(w, h, { base: '#7A4A2E', planks: 5, vertical: true, seed: 11 }),
     emojiAt('lemon', w * 0.16, cy - r * 1.25, r * 0.42, { rotate: -20 }),
-    emojiAt('onion', w * 0.84, cy - r * 1.2, r * 0.4),
+    emojiAt('onion', w * 0.8, cy + r * 1.35, r * 0.4),
     S.plate(cx, cy, r),
     S.bowl(cx - r * 0.2, cy - r * 0.05, r * 0.48, '#C8461B', {
       seed: 7,
@@ -196,7 +196,13 @@ function plated(w, h, { table, hero, heroSize = 1.2, plateOpts, sides = [], vign
     table(w, h),
     S.plate(cx, cy, pr, plateOpts),
     hero ? emojiAt(hero, cx, cy, pr * heroSize) : '',
-    sides.map(([name, dx, dy, size, rot = 0]) => emojiAt(name, cx + pr * dx, cy + pr * dy, pr * size, { rotate: rot })),
+    // sides stay wholly inside the frame, whatever the picture's proportions
+    sides.map(([name, dx, dy, size, rot = 0]) => {
+      const half = (pr * size) / 2 + 6;
+      const x = Math.min(w - half, Math.max(half, cx + pr * dx));
+      const y = Math.min(h - half, Math.max(half, cy + pr * dy));
+      return emojiAt(name, x, y, pr * size, { rotate: rot });
+    }),
     S.vignette(w, h, vign),
   ]);
 }
@@ -325,31 +331,53 @@ const asDoc = (fn) => (w, h) => {
   return doc(w, h, j.body, j.defs);
 };
 
+const eggHalf = (x, y, s, rot) =>
+  `<g transform="rotate(${rot} ${r2(x)} ${r2(y)})"><ellipse cx="${r2(x + s * 0.06)}" cy="${r2(y + s * 0.1)}" rx="${r2(s)}" ry="${r2(s * 0.72)}" fill="#000" opacity="0.25"/><ellipse cx="${r2(x)}" cy="${r2(y)}" rx="${r2(s)}" ry="${r2(s * 0.72)}" fill="#FFFDF5"/><ellipse cx="${r2(x + s * 0.08)}" cy="${r2(y)}" rx="${r2(s * 0.5)}" ry="${r2(s * 0.42)}" fill="#F9A825"/></g>`;
+
+// Cubes of paneer glazed in a dark chilli sauce, with peppers and onion.
+function paneerPieces(cx, cy, r, seed) {
+  const rand = rng(seed);
+  let out = '';
+  for (let i = 0; i < 14; i += 1) {
+    const a = rand() * Math.PI * 2;
+    const d = Math.sqrt(rand()) * r * 0.62;
+    const x = cx + Math.cos(a) * d;
+    const y = cy + Math.sin(a) * d;
+    const s = r * (0.16 + rand() * 0.05);
+    const kind = i % 3;
+    const fill = kind === 0 ? '#F3E3C3' : kind === 1 ? '#2E7D32' : '#D32F2F';
+    const rr = kind === 0 ? s * 0.25 : s * 0.45;
+    out += `<rect x="${r2(x - s / 2)}" y="${r2(y - s / 2)}" width="${r2(s)}" height="${r2(kind === 0 ? s : s * 0.6)}" rx="${r2(rr)}" fill="${fill}" transform="rotate(${r2(rand() * 90)} ${r2(x)} ${r2(y)})"/>`;
+    if (kind === 0) out += `<rect x="${r2(x - s / 2)}" y="${r2(y - s / 2)}" width="${r2(s)}" height="${r2(s * 0.35)}" rx="${r2(rr)}" fill="#8D4E12" opacity="0.55" transform="rotate(${r2(rand() * 90)} ${r2(x)} ${r2(y)})"/>`;
+  }
+  return out;
+}
+
+const bowlOnTable = (table, fill, toppings, extras = []) => (w, h) => {
+  const cx = w * 0.5;
+  const cy = h * 0.5;
+  const r = Math.min(w, h) * 0.38;
+  return S.join([
+    table(w, h),
+    S.bowl(cx, cy, r, fill, { seed: 61, specks: [['#2E7D32', 18, 0.04]] }),
+    toppings(cx, cy, r),
+    extras.map(([n, dx, dy, sz, rot = 0]) => emojiAt(n, cx + r * dx, cy + r * dy, r * sz, { rotate: rot })),
+    S.vignette(w, h, 0.4),
+  ]);
+};
+
 // Story stand-ins, in the order of storyImages.
 const stories = [
-  (w, h) =>
-    plated(w, h, {
-      table: woodT('#5D4037', 81),
-      hero: 'curry-rice',
-      heroSize: 1.1,
-      sides: [
-        ['egg', 1.55, -0.3, 0.42],
-        ['tomato', 1.5, 0.45, 0.45],
-        ['herb', -1.5, 0.2, 0.5],
-      ],
-    }),
-  (w, h) =>
-    plated(w, h, {
-      table: slate('#2A1E1A'),
-      hero: 'shallow-pan-of-food',
-      heroSize: 1.2,
-      plateOpts: { rim: '#222', well: '#2d2d2d', edge: '#111' },
-      sides: [
-        ['bell-pepper', 1.55, -0.35, 0.45],
-        ['hot-pepper', 1.5, 0.5, 0.45, 30],
-        ['onion', -1.5, 0.3, 0.45],
-      ],
-    }),
+  bowlOnTable(woodT('#5D4037', 81), '#C0392B', (cx, cy, r) => [eggHalf(cx - r * 0.25, cy - r * 0.15, r * 0.24, 20), eggHalf(cx + r * 0.25, cy + r * 0.05, r * 0.24, -15), eggHalf(cx - r * 0.05, cy + r * 0.35, r * 0.22, 40)], [
+    ['tomato', 1.45, -0.5, 0.42],
+    ['herb', -1.4, 0.4, 0.45],
+    ['flatbread', 1.4, 0.55, 0.55, 20],
+  ]),
+  bowlOnTable(slate('#2A1E1A'), '#6D2A12', (cx, cy, r) => paneerPieces(cx, cy, r, 63), [
+    ['bell-pepper', 1.45, -0.45, 0.42],
+    ['hot-pepper', 1.4, 0.5, 0.42, 30],
+    ['onion', -1.4, 0.35, 0.42],
+  ]),
   (w, h) =>
     asDoc((ww, hh) =>
       S.join([
@@ -365,6 +393,7 @@ const stories = [
     )(w, h),
   (w, h) =>
     plated(w, h, {
+      r: 0.36,
       table: slate('#1F2326'),
       hero: 'cut-of-meat',
       heroSize: 0.85,
@@ -400,6 +429,7 @@ const stories = [
     })(w, h),
   (w, h) =>
     plated(w, h, {
+      r: 0.36,
       table: woodT('#A1887F', 99, true),
       hero: 'green-salad',
       heroSize: 1.25,
@@ -410,6 +440,7 @@ const stories = [
     }),
   (w, h) =>
     plated(w, h, {
+      r: 0.36,
       table: cloth('#2E7D32'),
       hero: 'poultry-leg',
       heroSize: 0.8,
@@ -421,6 +452,7 @@ const stories = [
     }),
   (w, h) =>
     plated(w, h, {
+      r: 0.36,
       table: woodT('#6D4C41', 101),
       hero: 'leafy-green',
       heroSize: 0.9,

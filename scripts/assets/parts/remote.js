@@ -6,7 +6,7 @@
 const { Buffer } = require('node:buffer');
 const fs = require('fs');
 const path = require('path');
-const { ROOT, doc, emojiAt, text, resetIds, sourcesUsed, linear } = require('../lib/svg');
+const { ROOT, doc, emojiAt, text, measure, resetIds, sourcesUsed, linear } = require('../lib/svg');
 const { rasterise, encode } = require('../lib/raster');
 const S = require('../lib/scene');
 const { stories } = require('./dishes');
@@ -26,29 +26,31 @@ function remoteUrls(source = fs.readFileSync(MODULE, 'utf8')) {
   return { banners, story };
 }
 
+// The banner strip is about as high as it is wide (H×0.4 by W−36), and fits each
+// picture inside without cropping, so the banners are nearly square.
 const BW = 1080;
-const BH = 540;
+const BH = 1032;
 
 function banner({ from, to, title, line, cta, items }) {
   return () => {
     const j = S.join([
-      `<rect width="${BW}" height="${BH}" rx="0" fill="url(#bb)"/>`,
-      S.glow(BW * 0.75, BH * 0.5, BH * 0.6, '#FFFFFF', 0.22),
+      `<rect width="${BW}" height="${BH}" fill="url(#bb)"/>`,
+      S.glow(BW * 0.62, BH * 0.68, BH * 0.5, '#FFFFFF', 0.22),
       items.map(([n, x, y, s, rot = 0]) => emojiAt(n, BW * x, BH * y, BH * s, { rotate: rot })),
-      text(title[0], 60, 170, 84, { weight: 'ExtraBold', fill: '#FFFFFF' }),
-      text(title[1], 60, 260, 84, { weight: 'ExtraBold', fill: '#FFE082' }),
-      text(line, 62, 330, 34, { weight: 'Medium', fill: '#FFFFFF' }),
-      `<rect x="60" y="380" width="${cta.length * 21 + 70}" height="76" rx="38" fill="#FFFFFF"/>`,
-      text(cta, 95, 430, 32, { weight: 'Bold', fill: from }),
+      text(title[0], 70, 190, 112, { weight: 'ExtraBold', fill: '#FFFFFF' }),
+      text(title[1], 70, 310, 112, { weight: 'ExtraBold', fill: '#FFE082' }),
+      text(line, 74, 390, 42, { weight: 'Medium', fill: '#FFFFFF' }),
+      `<rect x="70" y="${BH - 170}" width="${measure(cta, 40, 'Bold') + 90}" height="96" rx="48" fill="#FFFFFF"/>`,
+      text(cta, 115, BH - 108, 40, { weight: 'Bold', fill: from }),
     ]);
     return doc(BW, BH, j.body, j.defs + linear('bb', [[0, from], [1, to]], { x2: 1, y2: 1 }));
   };
 }
 
 const banners = [
-  banner({ from: '#E8590C', to: '#C2185B', title: ['FLAT 50%', 'OFF'], line: 'on your first dine-in booking', cta: 'BOOK NOW', items: [['pizza', 0.72, 0.42, 0.5, -12], ['hamburger', 0.88, 0.66, 0.42], ['cup-with-straw', 0.62, 0.74, 0.3]] }),
-  banner({ from: '#5B000A', to: '#1B0B12', title: ['GOLD', 'MEMBERS'], line: 'extra 15% off at top restaurants', cta: 'JOIN GOLD', items: [['crown', 0.76, 0.42, 0.56], ['sparkles', 0.9, 0.2, 0.24], ['gem-stone', 0.64, 0.78, 0.22]] }),
-  banner({ from: '#00695C', to: '#004D40', title: ['WEEKEND', 'BRUNCH'], line: 'book a table, skip the queue', cta: 'RESERVE', items: [['pancakes', 0.74, 0.46, 0.5], ['hot-beverage', 0.9, 0.7, 0.3], ['croissant', 0.6, 0.76, 0.26, 20]] }),
+  banner({ from: '#E8590C', to: '#C2185B', title: ['FLAT 50%', 'OFF'], line: 'on your first dine-in booking', cta: 'BOOK NOW', items: [['pizza', 0.58, 0.62, 0.36, -12], ['hamburger', 0.8, 0.72, 0.32], ['cup-with-straw', 0.84, 0.44, 0.22]] }),
+  banner({ from: '#5B000A', to: '#1B0B12', title: ['GOLD', 'MEMBERS'], line: 'extra 15% off at top restaurants', cta: 'JOIN GOLD', items: [['crown', 0.66, 0.66, 0.42], ['sparkles', 0.88, 0.46, 0.18], ['gem-stone', 0.86, 0.84, 0.16]] }),
+  banner({ from: '#00695C', to: '#004D40', title: ['WEEKEND', 'BRUNCH'], line: 'book a table, skip the queue', cta: 'RESERVE', items: [['pancakes', 0.64, 0.66, 0.38], ['hot-beverage', 0.86, 0.5, 0.2], ['croissant', 0.86, 0.84, 0.18, 20]] }),
 ];
 
 const SW = 780;
