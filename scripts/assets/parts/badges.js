@@ -148,15 +148,15 @@ function offTicket(w, h) {
   const y1 = h * 0.94;
   const r = h * 0.08;
   const notch = h * 0.09;
-  const sx = w * 0.66;
+  const sx = w * 0.79;
   const d = `M${x0 + r} ${y0}H${sx - notch}A${notch} ${notch} 0 0 0 ${sx + notch} ${y0}H${x1 - r}A${r} ${r} 0 0 1 ${x1} ${y0 + r}V${y1 - r}A${r} ${r} 0 0 1 ${x1 - r} ${y1}H${sx + notch}A${notch} ${notch} 0 0 0 ${sx - notch} ${y1}H${x0 + r}A${r} ${r} 0 0 1 ${x0} ${y1 - r}V${y0 + r}A${r} ${r} 0 0 1 ${x0 + r} ${y0}Z`;
   let dashes = '';
   for (let y = y0 + notch * 1.6; y < y1 - notch * 1.4; y += h * 0.07) {
     dashes += `<rect x="${sx - w * 0.004}" y="${y}" width="${w * 0.008}" height="${h * 0.035}" rx="${w * 0.004}" fill="#fff" opacity="0.55"/>`;
   }
   const dots = [
-    [0.5, 0.2, '#FFD54F'],
-    [0.58, 0.8, '#fff'],
+    [0.5, 0.16, '#FFD54F'],
+    [0.7, 0.84, '#fff'],
     [0.12, 0.86, '#FFD54F'],
     [0.9, 0.84, '#fff'],
     [0.44, 0.9, '#FFE0B2'],
@@ -168,9 +168,9 @@ function offTicket(w, h) {
     h,
     `<path d="${d}" fill="#7A1B00" opacity="0.35" transform="translate(0 ${h * 0.025})" filter="url(#b)"/><path d="${d}" fill="url(#t)"/><path d="${d}" fill="url(#sh)"/>${dashes}${dots}${tabler(
       'discount-filled',
-      w * 0.74,
-      h * 0.56,
-      h * 0.3,
+      w * 0.825,
+      h * 0.36,
+      h * 0.28,
       { color: '#FFFFFF', opacity: 0.9 },
     )}`,
     defs,
@@ -200,10 +200,11 @@ function updated(w, h) {
       h * 0.34,
       { rotate: -20 },
     )}${emoji('locked', w * 0.13, h * 0.5, h * 0.3, { rotate: 10 })}${emoji('sparkles', w * 0.7, h * 0.06, h * 0.24)}${emoji(
-      'sparkle',
-      w * 0.2,
+      'sparkles',
+      w * 0.18,
+      h * 0.12,
       h * 0.14,
-      h * 0.13,
+      { flip: true },
     )}`,
     defs,
   );
@@ -217,7 +218,8 @@ module.exports = [
   single('confetti.png', 'party-popper', 96),
   single('confetti1.png', 'party-popper', 96, { flip: true }),
   single('emoji.png', 'star-struck', 192),
-  single('emoji1.png', 'sparkles', 240),
+  // Laid over the offer picture where its left part meets the "15% OFF" lettering, so the sparkles keep to the right.
+  square('emoji1.png', 240, (w) => `${emoji('sparkles', w * 0.4, w * 0.12, w * 0.6)}${emoji('glowing-star', w * 0.78, w * 0.74, w * 0.2)}`),
   single('services.png', 'bellhop-bell', 160),
   { file: 'Group.png', role: 'colour', w: 200, h: 200, enc: { format: 'png' }, svg: group },
   { file: 'Group2.png', role: 'colour', w: 180, h: 180, enc: { format: 'png' }, svg: group2 },

@@ -58,7 +58,7 @@ async function contactSheet(rendered) {
     body += text(label, x + 10, y + CH - 18, 15, { weight: 'Medium', fill: '#607D8B' });
   }
   const { png } = rasterise(doc(W, H, body, defs), W);
-  return encode(png, { format: 'png', colours: 256, dither: 0 });
+  return encode(png, { format: 'png', colours: 256, dither: 0.8 });
 }
 
 module.exports = { contactSheet, esc };
