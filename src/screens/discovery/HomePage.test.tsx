@@ -119,10 +119,7 @@ describe('home screen: where each control leads', () => {
 
 describe('membership plan sheet from home', () => {
   const selectedPlanName = () =>
-    screen
-      .getAllByRole('radio')
-      .filter((r) => r.props.accessibilityState?.checked)
-      .map((r) => r.props.accessibilityLabel);
+    screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
   async function openSheet() {
     await fireEvent.press(topButton('SELECT A PLAN'));

@@ -152,7 +152,7 @@ function PlanCard({ name, selected, onChoose, width, height }: PlanCardProps) {
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={name}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={onChoose}
           style={[styles.panel, { borderColor: accent }]}
         >
