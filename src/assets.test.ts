@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { bannerImages, storyImages } from './catalogues/remoteImages';
+
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 
@@ -110,5 +112,28 @@ describe('packaged images', () => {
       const base = imageSize(`assets/${v.replace(/@[23]x/, '')}`)!;
       expect({ v, ...imageSize(`assets/${v}`) }).toEqual({ v, w: base.w * scale, h: base.h * scale });
     }
+  });
+});
+
+describe('remote pictures', () => {
+  it('are frozen lists of distinct HTTPS addresses, the banners PNG', () => {
+    expect(Object.isFrozen(bannerImages)).toBe(true);
+    expect(Object.isFrozen(storyImages)).toBe(true);
+    expect(bannerImages).toHaveLength(3);
+    expect(storyImages).toHaveLength(9);
+    for (const url of [...bannerImages, ...storyImages]) expect(new URL(url).protocol).toBe('https:');
+    for (const url of bannerImages) expect(new URL(url).searchParams.get('fm')).toBe('png');
+    expect(new Set([...bannerImages, ...storyImages]).size).toBe(12);
+  });
+
+  it('each have a local stand-in for e2e runs, under the same address', () => {
+    const dir = path.join(ROOT, 'e2e', 'fixtures', 'remote');
+    const index: Record<string, string> = JSON.parse(fs.readFileSync(path.join(dir, 'index.json'), 'utf8'));
+    expect(Object.keys(index)).toEqual([...bannerImages, ...storyImages]);
+    for (const [url, file] of Object.entries(index)) {
+      expect({ url, exists: fs.existsSync(path.join(dir, file)) }).toEqual({ url, exists: true });
+      expect(imageSize(`e2e/fixtures/remote/${file}`)).not.toBeNull();
+    }
+    for (const url of bannerImages) expect(index[url]).toMatch(/\.png$/);
   });
 });

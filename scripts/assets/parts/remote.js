@@ -9,22 +9,12 @@ const path = require('path');
 const { ROOT, doc, emojiAt, text, measure, resetIds, sourcesUsed, linear } = require('../lib/svg');
 const { rasterise, encode } = require('../lib/raster');
 const S = require('../lib/scene');
+const { parseRemoteUrls } = require('../lib/urls');
 const { stories } = require('./dishes');
 
 const MODULE = path.join(ROOT, 'src', 'catalogues', 'remoteImages.ts');
+const remoteUrls = () => parseRemoteUrls(fs.readFileSync(MODULE, 'utf8'));
 const DIR = 'e2e/fixtures/remote';
-
-function remoteUrls(source = fs.readFileSync(MODULE, 'utf8')) {
-  const list = (name) => {
-    const m = source.match(new RegExp(`export const ${name}[^=]*=\\s*Object\\.freeze\\(\\[([\\s\\S]*?)\\]\\)`));
-    if (!m) throw new Error(`${name} not found in ${MODULE}`);
-    return [...m[1].matchAll(/'(https:\/\/[^']+)'/g)].map((x) => x[1]);
-  };
-  const banners = list('bannerImages');
-  const story = list('storyImages');
-  if (banners.length !== 3 || story.length !== 9) throw new Error(`expected 3 banners and 9 story photos, found ${banners.length} and ${story.length}`);
-  return { banners, story };
-}
 
 // The banner strip is about as high as it is wide (H×0.4 by W−36), and fits each
 // picture inside without cropping, so the banners are nearly square.
