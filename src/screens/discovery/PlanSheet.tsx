@@ -96,7 +96,7 @@ function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
   );
   const cardWidth = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
   return (
-    <View style={[styles.content, { height: H * 0.35 }]}>
+    <View style={[styles.content, { height: H * 0.35 }]} testID="plan-sheet">
       <View style={styles.headline}>
         <Image source={confettiLeft} style={sized(confettiLeft, 25)} />
         <Gap w={W * 0.02} />
@@ -104,7 +104,7 @@ function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
         <Gap w={W * 0.02} />
         <Image source={confettiRight} style={sized(confettiRight, 25)} />
       </View>
-      <View style={styles.plans}>
+      <View style={styles.plans} testID="plan-row">
         {PLANS.map((name, plan) => (
           <PlanCard
             key={name}
@@ -147,7 +147,7 @@ function PlanCard({ name, selected, onChoose, width, height }: PlanCardProps) {
   const { H, W } = useHW();
   const accent = selected ? css(orangeColor) : css(transparent);
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} testID={`plan-card-${name}`}>
       <View style={styles.cardBox}>
         <Pressable
           accessibilityRole="radio"

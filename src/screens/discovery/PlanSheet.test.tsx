@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { css, orangeColor, transparent } from '../../theme/colors';
+import { planSheet, type PlanSheetVariant, PlanSheetVariants } from './PlanSheet';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+const sizeOf = (testID: string) => {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { width, height };
+};
+
+const checked = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
+
+describe('plan sheet variants', () => {
+  it.each<[string, PlanSheetVariant, { card: [number, number]; gap: number | null; button: number; line: string }]>([
+    ['home (bottomsheet)', PlanSheetVariants.bottomsheet, { card: [W * 0.42, 155], gap: 15, button: 55, line: 'BUY NOMVI' }],
+    ['trending (UnlockOffer)', PlanSheetVariants.UnlockOffer, { card: [172, 150], gap: null, button: 50, line: 'BUY GOLD ONE' }],
+  ])('%s', async (_name, variant, expected) => {
+    const Content = planSheet(variant, 0, () => {});
+    await render(<Content />);
+
+    expect(sizeOf('plan-sheet').height).toBeCloseTo(H * 0.35);
+    for (const plan of ['3 months', '12 months']) {
+      expect(sizeOf(`plan-card-${plan}`)).toEqual({ width: expected.card[0], height: expected.card[1] });
+    }
+    const buy = screen.getByRole('button', { name: expected.line });
+    expect(StyleSheet.flatten(buy.props.style).height).toBe(expected.button);
+    expect(screen.getByText(expected.line)).toBeTruthy();
+    expect(screen.getByText('at ₹299 for 3 months')).toBeTruthy();
+
+    // What stands between the plan cards and the buy button.
+    const column = screen.getByTestId('plan-sheet').children as {
+      props: { testID?: string; style?: unknown; accessibilityRole?: string };
+    }[];
+    const row = column.findIndex((c) => c.props.testID === 'plan-row');
+    const between = column.slice(row + 1, column.indexOf(column.find((c) => c.props.accessibilityRole === 'button')!));
+    expect(between.map((c) => StyleSheet.flatten(c.props.style as ViewStyle).height)).toEqual(
+      expected.gap === null ? [] : [expected.gap],
+    );
+  });
+});
+
+describe('plan sheet choice', () => {
+  it('starts from the screen’s value, redraws itself on a choice and writes it back', async () => {
+    const setSelectedPlan = jest.fn();
+    const Content = planSheet(PlanSheetVariants.UnlockOffer, 1, setSelectedPlan);
+    await render(<Content />);
+    expect(checked()).toEqual(['12 months']);
+
+    await fireEvent.press(screen.getByRole('radio', { name: '3 months' }));
+    expect(checked()).toEqual(['3 months']);
+    expect(setSelectedPlan.mock.calls).toEqual([[0]]);
+
+    await fireEvent.press(screen.getByRole('radio', { name: '12 months' }));
+    expect(checked()).toEqual(['12 months']);
+    expect(setSelectedPlan.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('gives the chosen card the orange border and badge, and the other neither', async () => {
+    const Content = planSheet(PlanSheetVariants.bottomsheet, 0, () => {});
+    await render(<Content />);
+    const look = (plan: string) => ({
+      border: StyleSheet.flatten(screen.getByRole('radio', { name: plan }).props.style).borderColor,
+      badge: StyleSheet.flatten(screen.getByTestId(`plan-badge-${plan}`).props.style).backgroundColor,
+    });
+    const chosen = { border: css(orangeColor), badge: css(orangeColor) };
+    const other = { border: css(transparent), badge: css(transparent) };
+    expect([look('3 months'), look('12 months')]).toEqual([chosen, other]);
+    await fireEvent.press(screen.getByRole('radio', { name: '12 months' }));
+    expect([look('3 months'), look('12 months')]).toEqual([other, chosen]);
+  });
+});
