@@ -97,17 +97,6 @@ function applicationLogo(w, h) {
   );
 }
 
-// A table between two chairs, for the round yellow badge of the book row.
-function tableGlyph(w, h) {
-  const u = w / 18;
-  const r = (x, y, rw, rh) => `<rect x="${x * u}" y="${y * u}" width="${rw * u}" height="${rh * u}" rx="${0.6 * u}"/>`;
-  return doc(
-    w,
-    h,
-    `<g fill="#202427">${r(4.2, 6.6, 9.6, 1.8)}${r(8.2, 8, 1.6, 6.6)}${r(6.2, 13.6, 5.6, 1.5)}${r(0.8, 3.4, 1.6, 11.6)}${r(0.8, 9.8, 4.4, 1.6)}${r(3.8, 10.6, 1.4, 4.4)}${r(15.6, 3.4, 1.6, 11.6)}${r(12.8, 9.8, 4.4, 1.6)}${r(12.8, 10.6, 1.4, 4.4)}</g>`,
-  );
-}
-
 // A map marker for the restaurant line of an order.
 function marker(w, h) {
   const cx = w / 2;
@@ -231,7 +220,7 @@ module.exports = [
     h: 18,
     scales: [2, 3],
     enc: { format: 'png' },
-    svg: tableGlyph,
+    svg: (w, h) => doc(w, h, tabler('tools-kitchen-2', 0, 0, w, { color: '#202427', stroke: 2 })),
   },
   { file: 'TavLeo.png', role: 'colour', w: 18, h: 18, scales: [2, 3], enc: { format: 'png' }, bg: '#000', svg: tavleo },
   { file: 'update.png', role: 'colour', w: 750, h: 600, enc: { format: 'png', colours: 256 }, svg: updated },
