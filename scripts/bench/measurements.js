@@ -86,6 +86,7 @@ const measurements = [
     unit: 'ms',
     measure: fromLoads('splash', { required: 'no element labelled "splash"' }),
   },
+  ...require('./home').homeMeasurements,
 ];
 
 module.exports = { measurements, median };
