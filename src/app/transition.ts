@@ -14,10 +14,12 @@ const preset: TransitionPreset =
 /** Every push and pop: 300 ms, ease-out-quadratic, the platform's style. */
 export const screenTransition: StackNavigationOptions = {
   headerShown: false,
+  // With a floating header mode the web card is never allowed to grow past the
+  // window (document scrolling), so each screen scrolls its own body like on a phone.
+  headerMode: 'float',
   cardStyleInterpolator: preset.cardStyleInterpolator,
   gestureDirection: preset.gestureDirection,
   transitionSpec: { open: timing, close: timing },
   presentation: 'card',
   cardOverlayEnabled: false,
-  detachPreviousScreen: false,
 };

@@ -25,11 +25,8 @@ export function HomePage() {
     void openPlanSheet(PlanSheetVariants.bottomsheet, selectedPlan, setSelectedPlan);
   }, [selectedPlan]);
 
-  const { H } = useHW();
   return (
-    // On the web the stack lets the top card grow with its content so the
-    // document scrolls; capped at the window, the body scrolls and the bar stays put.
-    <View style={[styles.page, { maxHeight: H }]} testID="home-page">
+    <View style={styles.page} testID="home-page">
       <HomeAppBar />
       <HomeBody />
       {bottombar('special prices only for you'.toUpperCase(), 'select a plan'.toUpperCase(), bottomsheet)}
