@@ -1,9 +1,10 @@
-import React, { type ReactElement, useId } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React, { type ReactElement } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useHW } from '../app/size';
 import { css, orangeColor, Standard, transparent, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
+import { Gap } from './Gap';
+import { Gradient, type GradientStop } from './Gradient';
 import { widthAtHeight } from './imageSize';
 
 const confettiLeft: ImageSourcePropType = require('../../assets/confetti1.png');
@@ -17,49 +18,45 @@ interface BottomBarProps {
   onTap: () => void;
 }
 
+/** The orange-to-red fill of the membership buttons. */
+export const membershipFill: readonly GradientStop[] = Object.freeze([
+  [0.1, css(orangeColor)],
+  [0.8, css(orangeColor)],
+  [1, css(Standard.red)],
+] as const);
+
+/** A headline between the two confetti pictures, as on the membership bar and the plan sheet. */
+export function ConfettiHeadline({ text, style }: { text: string; style?: TextStyle }) {
+  const { W } = useHW();
+  return (
+    <View style={styles.headlineRow}>
+      <Image source={confettiLeft} style={confettiSize(confettiLeft)} />
+      <Gap w={W * 0.02} />
+      <Text style={[styles.headline, style]}>{text}</Text>
+      <Gap w={W * 0.02} />
+      <Image source={confettiRight} style={confettiSize(confettiRight)} />
+    </View>
+  );
+}
+
 export function BottomBar({ headline, buttonTitle, onTap }: BottomBarProps) {
-  const { H, W } = useHW();
-  // SVG ids are document-wide on the web, so each bar needs its own.
-  const gradientId = `membership-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const { H } = useHW();
   return (
     // At least H×0.15: on windows under ~780 high the content needs more, and a
     // fixed height would push the button off the bottom of the screen.
     <View style={[styles.bar, { minHeight: H * 0.15 }]}>
-      <View style={styles.headlineRow}>
-        <Image source={confettiLeft} style={confettiSize(confettiLeft)} />
-        <View style={{ width: W * 0.02 }} />
-        <Text style={styles.headline}>{headline}</Text>
-        <View style={{ width: W * 0.02 }} />
-        <Image source={confettiRight} style={confettiSize(confettiRight)} />
-      </View>
-      <View style={{ height: H * 0.015 }} />
+      <ConfettiHeadline text={headline} />
+      <Gap h={H * 0.015} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonTitle}
         onPress={onTap}
         style={styles.button}
       >
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset={0.1} stopColor={css(orangeColor)} />
-              <Stop offset={0.8} stopColor={css(orangeColor)} />
-              <Stop offset={1} stopColor={css(Standard.red)} />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width="100%"
-            height="100%"
-            rx={BUTTON_RADIUS}
-            ry={BUTTON_RADIUS}
-            fill={`url(#${gradientId})`}
-          />
-        </Svg>
-        <View style={{ height: H * 0.008 }} />
+        <Gradient direction="horizontal" stops={membershipFill} radius={BUTTON_RADIUS} />
+        <Gap h={H * 0.008} />
         <Text style={styles.title}>{buttonTitle}</Text>
-        <View style={{ height: H * 0.005 }} />
+        <Gap h={H * 0.005} />
         <Text style={styles.price}>starting at ₹299 for 3 months</Text>
       </Pressable>
     </View>

@@ -57,10 +57,6 @@ export function LinkLine({ lead, link, onPress }: { lead: string; link: string; 
   );
 }
 
-export function Gap({ h = 0, w = 0 }: { h?: number; w?: number }) {
-  return <View style={{ height: h, width: w }} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },

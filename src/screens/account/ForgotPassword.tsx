@@ -6,7 +6,8 @@ import { useHW } from '../../app/size';
 import { AppButton, passwordtextfield, useTextController } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { AccountPage, Gap } from './AccountPage';
+import { Gap } from '../../kit/Gap';
+import { AccountPage } from './AccountPage';
 import { EyeIcon } from './EyeIcon';
 
 /** Password reset. The two passwords are not compared: "Reset Password" always goes on. */

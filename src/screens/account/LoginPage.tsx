@@ -6,7 +6,8 @@ import { useHW } from '../../app/size';
 import { AppButton, passwordtextfield, useTextController } from '../../kit';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { AccountPage, Gap, LinkLine } from './AccountPage';
+import { Gap } from '../../kit/Gap';
+import { AccountPage, LinkLine } from './AccountPage';
 import { EyeIcon } from './EyeIcon';
 
 /** Sign-in. Nothing is checked: "Sign In" opens the home screen whatever was typed. */

@@ -6,7 +6,8 @@ import { useHW } from '../../app/size';
 import { AppButton } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { AccountPage, Gap } from './AccountPage';
+import { Gap } from '../../kit/Gap';
+import { AccountPage } from './AccountPage';
 
 const update = require('../../../assets/update.png');
 

@@ -7,7 +7,8 @@ import { AppButton } from '../../kit';
 import { PhoneNumberField } from '../../kit/PhoneNumberField';
 import { BlackColor, css, greycolor, GreyColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { AccountPage, Gap } from './AccountPage';
+import { Gap } from '../../kit/Gap';
+import { AccountPage } from './AccountPage';
 
 /** Asks for the phone number again; the number only goes to the console. */
 export function ResendCode() {

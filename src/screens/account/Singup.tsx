@@ -7,7 +7,8 @@ import { AppButton, passwordtextfield, useTextController } from '../../kit';
 import { PhoneNumberField } from '../../kit/PhoneNumberField';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { AccountPage, Gap, LinkLine } from './AccountPage';
+import { Gap } from '../../kit/Gap';
+import { AccountPage, LinkLine } from './AccountPage';
 import { EyeIcon } from './EyeIcon';
 
 /** Sign-up. The phone number has no controller: it only goes to the console. */

@@ -6,7 +6,8 @@ import { useHW } from '../../app/size';
 import { AppButton, useTextController } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { AccountPage, Gap } from './AccountPage';
+import { Gap } from '../../kit/Gap';
+import { AccountPage } from './AccountPage';
 import { PinCodeField } from './PinCodeField';
 
 /** Code verification. The code is never checked: "Verify Account" opens the home screen. */

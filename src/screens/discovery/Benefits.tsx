@@ -7,7 +7,7 @@ import { Icon } from '../../kit/icons';
 import { widthAtHeight } from '../../kit/imageSize';
 import { BlackColor, css, greycolor, lightgrey, RedColor, yelloColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from './Gap';
+import { Gap } from '../../kit/Gap';
 
 const petals: ImageSourcePropType = require('../../../assets/petals.png');
 const group2: ImageSourcePropType = require('../../../assets/Group2.png');

@@ -5,7 +5,7 @@ import { widthAtHeight } from '../../kit/imageSize';
 import { BlackColor, css, cssAt, lightgrey, orangeColor, RedColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { DEAL_COLUMNS, DEAL_GAP, type Deal, dealTiles } from './deals';
-import { Gap } from './Gap';
+import { Gap } from '../../kit/Gap';
 import { frames, placeTiles } from './staggered';
 
 const logos: Readonly<Record<string, ImageSourcePropType>> = {

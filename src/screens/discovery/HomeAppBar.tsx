@@ -7,7 +7,7 @@ import { useHW } from '../../app/size';
 import { widthAtHeight } from '../../kit/imageSize';
 import { BlackColor, css, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from './Gap';
+import { Gap } from '../../kit/Gap';
 
 const menu: ImageSourcePropType = require('../../../assets/Menu.png');
 const users: ImageSourcePropType = require('../../../assets/users.png');

@@ -8,7 +8,7 @@ import { font } from '../../theme/typography';
 import { BannerStrip } from './BannerStrip';
 import { BenefitsHeading, BenefitsPanel, ExploreRow } from './Benefits';
 import { DealHeading, DealWall } from './DealWall';
-import { Gap } from './Gap';
+import { Gap } from '../../kit/Gap';
 import { HomeAppBar } from './HomeAppBar';
 import { openPlanSheet, PlanSheetVariants } from './PlanSheet';
 import { RestaurantRow } from './RestaurantRow';

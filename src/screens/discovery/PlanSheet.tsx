@@ -1,10 +1,9 @@
 import React, { type ComponentType, useCallback, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { back } from '../../app/navigation';
 import { showModalBottomSheet } from '../../app/sheets';
 import { useHW } from '../../app/size';
 import { Icon } from '../../kit/icons';
-import { widthAtHeight } from '../../kit/imageSize';
 import {
   BlackColor,
   css,
@@ -13,16 +12,14 @@ import {
   greycolor,
   orangeColor,
   RedColor,
-  Standard,
   transparent,
   WhiteColor,
 } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from './Gap';
-import { Gradient, type GradientStop } from './Gradient';
+import { Gap } from '../../kit/Gap';
+import { ConfettiHeadline, membershipFill } from '../../kit/BottomBar';
+import { Gradient } from '../../kit/Gradient';
 
-const confettiLeft: ImageSourcePropType = require('../../../assets/confetti1.png');
-const confettiRight: ImageSourcePropType = require('../../../assets/confetti.png');
 
 /** What differs between the sheet opened from the home screen and from the trending screen. */
 export interface PlanSheetVariant {
@@ -71,12 +68,6 @@ export function openPlanSheet(variant: PlanSheetVariant, selectedPlan: number, s
   return showModalBottomSheet(cssAt(RedColor, 0.9), planSheet(variant, selectedPlan, setSelectedPlan));
 }
 
-const buyFill: readonly GradientStop[] = [
-  [0.1, css(orangeColor)],
-  [0.8, css(orangeColor)],
-  [1, css(Standard.red)],
-];
-
 interface PlanSheetProps {
   variant: PlanSheetVariant;
   initial: number;
@@ -97,13 +88,7 @@ function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
   const cardWidth = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
   return (
     <View style={[styles.content, { height: H * 0.35 }]} testID="plan-sheet">
-      <View style={styles.headline}>
-        <Image source={confettiLeft} style={sized(confettiLeft, 25)} />
-        <Gap w={W * 0.02} />
-        <Text style={styles.headlineText}>{'special prices only for you'.toUpperCase()}</Text>
-        <Gap w={W * 0.02} />
-        <Image source={confettiRight} style={sized(confettiRight, 25)} />
-      </View>
+      <ConfettiHeadline text={'special prices only for you'.toUpperCase()} />
       <View style={styles.plans} testID="plan-row">
         {PLANS.map((name, plan) => (
           <PlanCard
@@ -123,7 +108,7 @@ function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
         onPress={() => back()}
         style={[styles.buy, { height: variant.buttonHeight }]}
       >
-        <Gradient direction="horizontal" stops={buyFill} radius={BUY_RADIUS} />
+        <Gradient direction="horizontal" stops={membershipFill} radius={BUY_RADIUS} />
         <Gap h={H * 0.008} />
         <Text style={styles.buyLine}>{variant.buttonLine.toUpperCase()}</Text>
         <Gap h={H * 0.005} />
@@ -179,16 +164,10 @@ function PlanCard({ name, selected, onChoose, width, height }: PlanCardProps) {
   );
 }
 
-function sized(source: ImageSourcePropType, height: number) {
-  return { height, width: widthAtHeight(source, height) };
-}
-
 const BUY_RADIUS = 12;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingVertical: 12 },
-  headline: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  headlineText: font('Bold', 15, css(orangeColor)),
   plans: { flexDirection: 'row', justifyContent: 'space-between' },
   cardBox: { flex: 1, paddingHorizontal: 6, paddingVertical: 16 },
   panel: {

@@ -18,8 +18,8 @@ import {
   WhiteColor,
 } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from './Gap';
-import { Gradient, type GradientStop } from './Gradient';
+import { Gap } from '../../kit/Gap';
+import { Gradient, type GradientStop } from '../../kit/Gradient';
 
 type Restaurant = (typeof hoteldetail)[number];
 

@@ -6,7 +6,7 @@ import { useHW } from '../../app/size';
 import { Icon } from '../../kit/icons';
 import { BlackColor, css, greycolor, orangeColor, RedColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from './Gap';
+import { Gap } from '../../kit/Gap';
 
 const openViewDetails = () => push(Routes.ViewDetails);
 
