@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../app/size';
+import { useAfterTransition } from '../../app/useAfterTransition';
 import { hoteldetail } from '../../catalogues';
 import { bottombar, dottedline } from '../../kit';
 import { BlackColor, css, WhiteColor } from '../../theme/colors';
@@ -37,6 +38,8 @@ export function HomePage() {
 // The plan choice changes the screen's state but nothing in the body shows it.
 const HomeBody = memo(function HomeBody() {
   const { H, W } = useHW();
+  // Everything from the deals down starts below the fold: it waits for the slide to end.
+  const belowFold = useAfterTransition();
   const width = W - 2 * SIDE_INSET;
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home-scroll">
@@ -51,17 +54,21 @@ const HomeBody = memo(function HomeBody() {
       <Gap h={H * 0.03} />
       <View style={styles.column}>
         <BenefitsPanel />
-        <Gap h={H * 0.02} />
-        <DealHeading />
-        <DealWall width={width} />
-        <Gap h={H * 0.035} />
-        <ExploreRow />
-        <Gap h={H * 0.03} />
-        <Text style={styles.nearby}>Restaurants near you on one</Text>
-        <Gap h={H * 0.03} />
-        {hoteldetail.map((entry) => (
-          <RestaurantRow key={entry.id} entry={entry} />
-        ))}
+        {belowFold ? (
+          <>
+            <Gap h={H * 0.02} />
+            <DealHeading />
+            <DealWall width={width} />
+            <Gap h={H * 0.035} />
+            <ExploreRow />
+            <Gap h={H * 0.03} />
+            <Text style={styles.nearby}>Restaurants near you on one</Text>
+            <Gap h={H * 0.03} />
+            {hoteldetail.map((entry) => (
+              <RestaurantRow key={entry.id} entry={entry} />
+            ))}
+          </>
+        ) : null}
       </View>
     </ScrollView>
   );
