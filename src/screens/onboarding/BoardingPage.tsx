@@ -5,7 +5,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
-import { boxcolor, css, cssAt, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
+import { boxcolor, css, cssAt, greycolor, orangeColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
 export interface Slide {
@@ -123,7 +123,7 @@ export function BoardingPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: css(boxcolor) },
   pager: { flex: 1 },
-  page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: css(transparent), overflow: 'hidden' },
   textColumn: { position: 'absolute', left: 14, top: 120 },
   title: font('Bold', 30, css(WhiteColor)),
   description: font('Medium', 20, css(WhiteColor)),
