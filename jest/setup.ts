@@ -21,3 +21,10 @@ beforeAll(() => {
 afterAll(() => {
   global.fetch = realFetch;
 });
+
+// The stack library still imports InteractionManager; its deprecation notice says nothing about our code.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
