@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHW } from '../../app/size';
 import { loginappbar } from '../../kit';
@@ -23,7 +23,8 @@ export function AccountPage({ children, bottom, bottomFraction, scrolls = false,
   const insets = useSafeAreaInsets();
   const pageStyle = background === null ? styles.page : [styles.page, { backgroundColor: background ?? css(WhiteColor) }];
   return (
-    <View style={pageStyle}>
+    // Android resizes the window for the keyboard by itself; iOS needs the padding to keep the button in view.
+    <KeyboardAvoidingView style={pageStyle} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {loginappbar()}
       {scrolls ? (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
@@ -41,7 +42,7 @@ export function AccountPage({ children, bottom, bottomFraction, scrolls = false,
       >
         {bottom}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
