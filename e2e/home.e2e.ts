@@ -290,3 +290,21 @@ test.describe('a banner that cannot be fetched', () => {
     expect(appLines.filter((l) => !l.text.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
+
+test('a drag down closes the plan sheet and leaves the home screen as it was', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'SELECT A PLAN').click();
+  const sheet = page.getByTestId('plan-sheet');
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height)).toBe(H);
+  const top = (await box(sheet)).y;
+
+  await page.mouse.move(W / 2, top + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(W / 2, top + 10 + i * 40);
+  await page.mouse.up();
+
+  await expect(sheet).toHaveCount(0);
+  await expect(onTop(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
+  await expect(button(page, 'SELECT A PLAN')).toBeVisible();
+});
