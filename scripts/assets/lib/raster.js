@@ -8,6 +8,8 @@ const { FONT_FILES, FONT } = require('./svg');
 
 sharp.cache(false);
 sharp.concurrency(1);
+// Vector code paths are picked per CPU; the scalar ones give the same bytes on every machine.
+sharp.simd(false);
 
 function rasterise(svg, width) {
   const r = new Resvg(svg, {
