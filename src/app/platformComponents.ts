@@ -42,8 +42,10 @@ function requireWebGlobal(name: string, present: boolean): void {
   if (!present) throw new Error(`${name} is not available in this browser`);
 }
 
-function requireNativeModule(name: string): void {
-  if (!TurboModuleRegistry.get(name) && !NativeModules[name]) throw new Error(`native module ${name} is not linked`);
+/** Fails unless one of the names is linked (the store ships under several). */
+function requireNativeModule(...names: string[]): void {
+  if (names.some((name) => TurboModuleRegistry.get(name) || NativeModules[name])) return;
+  throw new Error(`native module ${names.join(' / ')} is not linked`);
 }
 
 const isWeb = Platform.OS === 'web';
@@ -55,7 +57,7 @@ export const platformComponents: readonly PlatformComponent[] = Object.freeze([
     register() {
       // The store keeps its container in the app's documents area: origin storage on the web.
       if (isWeb) requireWebGlobal('localStorage', typeof globalThis.localStorage?.getItem === 'function');
-      else requireNativeModule('RNCAsyncStorage');
+      else requireNativeModule('RNCAsyncStorage', 'RNC_AsyncSQLiteDBStorage', 'PlatformLocalStorage');
     },
   },
   {

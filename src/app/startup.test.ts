@@ -22,10 +22,19 @@ describe('platform component registration', () => {
       'video playback',
     ]);
     const log = jest.fn();
-    NativeModules.RNCAsyncStorage = {};
+    NativeModules.RNC_AsyncSQLiteDBStorage = {};
     expect(registerPlatformComponents(platformComponents, log)).toHaveLength(4);
-    delete NativeModules.RNCAsyncStorage;
+    delete NativeModules.RNC_AsyncSQLiteDBStorage;
     expect(log).not.toHaveBeenCalled();
+
+    // Without the store's native module the documents step fails, alone.
+    expect(registerPlatformComponents(platformComponents, log)).toEqual([
+      'preferences store',
+      'local database',
+      'video playback',
+    ]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toContain('documents directory');
   });
 
   it('reports a failing step on one line and goes on with the rest', () => {
