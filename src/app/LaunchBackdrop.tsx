@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { boxcolor, css } from '../theme/colors';
-import { widthAtHeight } from '../kit/imageSize';
+import { sizeAtHeight } from '../kit/imageSize';
 import { hideBootSplash } from './bootSplash';
 
 const logo = require('../../assets/applicationlogo.png');
@@ -16,7 +16,7 @@ export function LaunchBackdrop() {
     <View style={styles.page} accessibilityLabel="splash">
       <Image
         source={logo}
-        style={{ height: LOGO_HEIGHT, width: widthAtHeight(logo, LOGO_HEIGHT) }}
+        style={sizeAtHeight(logo, LOGO_HEIGHT)}
         resizeMode="contain"
         onLoad={hideBootSplash}
         onError={hideBootSplash}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back } from '../app/navigation';
 import { BlackColor, css, greycolor, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
-import { widthAtHeight } from './imageSize';
+import { sizeAtHeight } from './imageSize';
 
 const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
@@ -22,7 +22,7 @@ interface BackArrowProps {
 }
 
 function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
-  const size = height === undefined ? null : { height, width: widthAtHeight(source, height) };
+  const size = height === undefined ? null : sizeAtHeight(source, height);
   return (
     <Pressable
       accessibilityRole="button"

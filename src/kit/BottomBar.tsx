@@ -5,7 +5,7 @@ import { css, orangeColor, Standard, transparent, WhiteColor } from '../theme/co
 import { font } from '../theme/typography';
 import { Gap } from './Gap';
 import { Gradient, type GradientStop } from './Gradient';
-import { widthAtHeight } from './imageSize';
+import { sizeAtHeight } from './imageSize';
 
 const confettiLeft: ImageSourcePropType = require('../../assets/confetti1.png');
 const confettiRight: ImageSourcePropType = require('../../assets/confetti.png');
@@ -30,11 +30,11 @@ export function ConfettiHeadline({ text, style }: { text: string; style?: TextSt
   const { W } = useHW();
   return (
     <View style={styles.headlineRow}>
-      <Image source={confettiLeft} style={confettiSize(confettiLeft)} />
+      <Image source={confettiLeft} style={sizeAtHeight(confettiLeft, CONFETTI_HEIGHT)} />
       <Gap w={W * 0.02} />
       <Text style={[styles.headline, style]}>{text}</Text>
       <Gap w={W * 0.02} />
-      <Image source={confettiRight} style={confettiSize(confettiRight)} />
+      <Image source={confettiRight} style={sizeAtHeight(confettiRight, CONFETTI_HEIGHT)} />
     </View>
   );
 }
@@ -61,10 +61,6 @@ export function BottomBar({ headline, buttonTitle, onTap }: BottomBarProps) {
       </Pressable>
     </View>
   );
-}
-
-function confettiSize(source: ImageSourcePropType) {
-  return { height: CONFETTI_HEIGHT, width: widthAtHeight(source, CONFETTI_HEIGHT) };
 }
 
 /** The membership bar at the foot of the home and trending screens. */

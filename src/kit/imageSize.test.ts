@@ -1,4 +1,4 @@
-import { widthAtHeight } from './imageSize';
+import { sizeAtHeight, widthAtHeight } from './imageSize';
 
 // Native bundles hand out registry ids; jest's image stubs carry no size.
 jest.mock('@react-native/assets-registry/registry', () => ({ getAssetByID: jest.fn() }));
@@ -16,5 +16,11 @@ describe('widthAtHeight', () => {
     ['a remote address without size', { uri: 'https://example.com/a.png' }, 20, 20],
   ])('keeps the aspect ratio of %s', (_what, source, height, width) => {
     expect(widthAtHeight(source, height)).toBeCloseTo(width, 5);
+  });
+});
+
+describe('sizeAtHeight', () => {
+  it('gives the style size of an image at a height', () => {
+    expect(sizeAtHeight({ uri: '/assets/logo.png', width: 520, height: 150 }, 30)).toEqual({ width: 104, height: 30 });
   });
 });

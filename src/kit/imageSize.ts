@@ -18,3 +18,8 @@ export function widthAtHeight(source: ImageSourcePropType, height: number): numb
   if (!asset || !asset.width || !asset.height) return height;
   return (height * asset.width) / asset.height;
 }
+
+/** The style size of a packaged image shown `height` high at its own aspect ratio. */
+export function sizeAtHeight(source: ImageSourcePropType, height: number): { width: number; height: number } {
+  return { width: widthAtHeight(source, height), height };
+}

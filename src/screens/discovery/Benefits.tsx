@@ -4,7 +4,7 @@ import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
 import { Icon } from '../../kit/icons';
-import { widthAtHeight } from '../../kit/imageSize';
+import { sizeAtHeight } from '../../kit/imageSize';
 import { BlackColor, css, greycolor, lightgrey, RedColor, yelloColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { Gap } from '../../kit/Gap';
@@ -21,19 +21,15 @@ const BOOK = 'book a table';
 const openTrending = () => push(Routes.TrendindRestaurants);
 const openNearby = () => push(Routes.Nearbyhotel);
 
-function sized(source: ImageSourcePropType, height: number) {
-  return { height, width: widthAtHeight(source, height) };
-}
-
 /** "MEMBERSHIP BENEFITS" between two sprigs. */
 export function BenefitsHeading() {
   const { W } = useHW();
   return (
     <View style={styles.heading}>
-      <Image source={petals} style={[sized(petals, 20), styles.blackTint]} />
+      <Image source={petals} style={[sizeAtHeight(petals, 20), styles.blackTint]} />
       <Gap w={W * 0.02} />
       <Text style={[styles.headingText, { width: W * 0.58 }]}>{'Membership Benefits'.toUpperCase()}</Text>
-      <Image source={petals} style={[sized(petals, 20), styles.blackTint]} />
+      <Image source={petals} style={[sizeAtHeight(petals, 20), styles.blackTint]} />
       <Gap w={W * 0.02} />
     </View>
   );
@@ -55,7 +51,7 @@ function Shortcut({ label, color, tint, badgeFill, badge, onPress }: ShortcutPro
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.shortcut}>
       <View style={styles.row}>
-        <Image source={newBadge} style={[sized(newBadge, 20), tint === undefined ? null : { tintColor: tint }]} />
+        <Image source={newBadge} style={[sizeAtHeight(newBadge, 20), tint === undefined ? null : { tintColor: tint }]} />
         <Gap w={W * 0.04} />
         <Text style={[styles.shortcutText, { color }]}>{label}</Text>
       </View>
@@ -76,7 +72,7 @@ export function BenefitsPanel() {
           <Text style={[styles.promiseText, { width: W * 0.65 }]}>Up to 30% off on dining out</Text>
           <Text style={styles.promiseSub}>at top restaurants</Text>
         </View>
-        <Image source={group2} style={sized(group2, 55)} />
+        <Image source={group2} style={sizeAtHeight(group2, 55)} />
       </View>
       <Gap h={4} />
       <Shortcut

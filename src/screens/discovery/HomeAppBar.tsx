@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
-import { widthAtHeight } from '../../kit/imageSize';
+import { sizeAtHeight } from '../../kit/imageSize';
 import { BlackColor, css, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { Gap } from '../../kit/Gap';
@@ -24,10 +24,6 @@ export const ADDRESS = '18 Devonshire Road Janesville, WI 53546';
 const openProfile = () => push(Routes.Profile);
 const openAddresses = () => push(Routes.Addresses);
 
-function sized(source: ImageSourcePropType, height: number) {
-  return { height, width: widthAtHeight(source, height) };
-}
-
 /** White bar of the home screen: menu, where the guest is, and their picture. No back arrow. */
 export function HomeAppBar() {
   const { W } = useHW();
@@ -36,7 +32,7 @@ export function HomeAppBar() {
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.toolbar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openProfile} style={styles.leading}>
-          <Image source={menu} style={sized(menu, 15)} />
+          <Image source={menu} style={sizeAtHeight(menu, 15)} />
         </Pressable>
         <View style={styles.title}>
           <Pressable
@@ -46,11 +42,11 @@ export function HomeAppBar() {
             style={styles.location}
           >
             <View style={styles.placeRow}>
-              <Image source={users} style={[sized(users, 18), styles.userTint]} />
+              <Image source={users} style={[sizeAtHeight(users, 18), styles.userTint]} />
               <Gap w={W * 0.02} />
               <Text style={styles.place}>{PLACE}</Text>
               <Gap w={W * 0.02} />
-              <Image source={downSmall} style={sized(downSmall, 7)} />
+              <Image source={downSmall} style={sizeAtHeight(downSmall, 7)} />
             </View>
             <Text style={[styles.address, { width: W * 0.64 }]} numberOfLines={1} testID="home-address">
               {ADDRESS}

@@ -4,7 +4,7 @@ import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
 import { hoteldetail, packagedImage } from '../../catalogues';
-import { widthAtHeight } from '../../kit/imageSize';
+import { sizeAtHeight } from '../../kit/imageSize';
 import {
   BlackColor,
   css,
@@ -43,10 +43,6 @@ const pillFill: readonly GradientStop[] = [
 // Every row leads to the same list; none opens the restaurant itself.
 const openTrending = () => push(Routes.TrendindRestaurants);
 
-function sized(source: ImageSourcePropType, height: number) {
-  return { height, width: widthAtHeight(source, height) };
-}
-
 /** One restaurant near the guest: its photo with the flat deal, then its details and offer. */
 export function RestaurantRow({ entry }: { entry: Restaurant }) {
   const { H, W } = useHW();
@@ -58,7 +54,7 @@ export function RestaurantRow({ entry }: { entry: Restaurant }) {
           style={{ width: TILE_WIDTH, height: H * 0.27 }}
           resizeMode="cover"
         />
-        <Image source={love} style={[styles.heart, sized(love, 22)]} testID="heart" />
+        <Image source={love} style={[styles.heart, sizeAtHeight(love, 22)]} testID="heart" />
         <View style={styles.shade}>
           <Gradient direction="vertical" stops={shade} />
         </View>
@@ -70,7 +66,7 @@ export function RestaurantRow({ entry }: { entry: Restaurant }) {
         <Text style={styles.title}>{entry.title}</Text>
         <Gap h={H * 0.01} />
         <View style={styles.rating}>
-          <Image source={star} style={sized(star, 20)} />
+          <Image source={star} style={sizeAtHeight(star, 20)} />
           <Gap w={W * 0.015} />
           <Text style={styles.figure}>{entry.review}</Text>
           <Gap w={W * 0.015} />
