@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../app/size';
 import { css, orangeColor, Standard, transparent, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
@@ -18,21 +18,21 @@ interface BottomBarProps {
   onTap: () => void;
 }
 
-/** The orange-to-red fill of the membership buttons. */
-export const membershipFill: readonly GradientStop[] = Object.freeze([
+// The orange-to-red fill of the membership buttons.
+const membershipFill: readonly GradientStop[] = Object.freeze([
   [0.1, css(orangeColor)],
   [0.8, css(orangeColor)],
   [1, css(Standard.red)],
 ] as const);
 
 /** A headline between the two confetti pictures, as on the membership bar and the plan sheet. */
-export function ConfettiHeadline({ text, style }: { text: string; style?: TextStyle }) {
+export function ConfettiHeadline({ text }: { text: string }) {
   const { W } = useHW();
   return (
     <View style={styles.headlineRow}>
       <Image source={confettiLeft} style={sizeAtHeight(confettiLeft, CONFETTI_HEIGHT)} />
       <Gap w={W * 0.02} />
-      <Text style={[styles.headline, style]}>{text}</Text>
+      <Text style={styles.headline}>{text}</Text>
       <Gap w={W * 0.02} />
       <Image source={confettiRight} style={sizeAtHeight(confettiRight, CONFETTI_HEIGHT)} />
     </View>
@@ -47,19 +47,42 @@ export function BottomBar({ headline, buttonTitle, onTap }: BottomBarProps) {
     <View style={[styles.bar, { minHeight: H * 0.15 }]}>
       <ConfettiHeadline text={headline} />
       <Gap h={H * 0.015} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonTitle}
+      <MembershipButton
+        title={buttonTitle}
+        line="starting at ₹299 for 3 months"
+        lineSize={12}
+        height={56}
         onPress={onTap}
-        style={styles.button}
-      >
-        <Gradient direction="horizontal" stops={membershipFill} radius={BUTTON_RADIUS} />
-        <Gap h={H * 0.008} />
-        <Text style={styles.title}>{buttonTitle}</Text>
-        <Gap h={H * 0.005} />
-        <Text style={styles.price}>starting at ₹299 for 3 months</Text>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface MembershipButtonProps {
+  title: string;
+  /** The price line under the title. */
+  line: string;
+  lineSize: number;
+  height: number;
+  onPress: () => void;
+}
+
+/** The gradient button of the membership bar and the plan sheet: a title over a price line. */
+export function MembershipButton({ title, line, lineSize, height, onPress }: MembershipButtonProps) {
+  const { H } = useHW();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, { height }]}
+    >
+      <Gradient direction="horizontal" stops={membershipFill} radius={BUTTON_RADIUS} />
+      <Gap h={H * 0.008} />
+      <Text style={styles.title}>{title}</Text>
+      <Gap h={H * 0.005} />
+      <Text style={[styles.price, { fontSize: lineSize }]}>{line}</Text>
+    </Pressable>
   );
 }
 
@@ -82,7 +105,6 @@ const styles = StyleSheet.create({
   headline: font('Bold', 15, css(orangeColor)),
   button: {
     alignSelf: 'stretch',
-    height: 56,
     borderRadius: BUTTON_RADIUS,
     overflow: 'hidden',
     alignItems: 'center',

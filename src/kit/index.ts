@@ -3,7 +3,7 @@ export { AppButton, type AppButtonOptions } from './AppButton';
 export { passwordtextfield, PasswordTextField, type PasswordTextFieldOptions } from './PasswordTextField';
 export { textfield, AmountTextField, type AmountTextFieldOptions } from './AmountTextField';
 export { dottedline, DottedLine } from './DottedLine';
-export { bottombar, BottomBar, ConfettiHeadline, membershipFill } from './BottomBar';
+export { bottombar, BottomBar, ConfettiHeadline, MembershipButton } from './BottomBar';
 export { Gap } from './Gap';
 export { Gradient, type GradientStop } from './Gradient';
 export { useTextController, type TextController } from './controller';

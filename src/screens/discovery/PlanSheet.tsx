@@ -17,9 +17,7 @@ import {
 } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { Gap } from '../../kit/Gap';
-import { ConfettiHeadline, membershipFill } from '../../kit/BottomBar';
-import { Gradient } from '../../kit/Gradient';
-
+import { ConfettiHeadline, MembershipButton } from '../../kit/BottomBar';
 
 /** What differs between the sheet opened from the home screen and from the trending screen. */
 export interface PlanSheetVariant {
@@ -102,18 +100,13 @@ function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
         ))}
       </View>
       {variant.gapBeforeButton > 0 ? <Gap h={variant.gapBeforeButton} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={variant.buttonLine.toUpperCase()}
-        onPress={() => back()}
-        style={[styles.buy, { height: variant.buttonHeight }]}
-      >
-        <Gradient direction="horizontal" stops={membershipFill} radius={BUY_RADIUS} />
-        <Gap h={H * 0.008} />
-        <Text style={styles.buyLine}>{variant.buttonLine.toUpperCase()}</Text>
-        <Gap h={H * 0.005} />
-        <Text style={styles.buyPrice}>at ₹299 for 3 months</Text>
-      </Pressable>
+      <MembershipButton
+        title={variant.buttonLine.toUpperCase()}
+        line="at ₹299 for 3 months"
+        lineSize={14}
+        height={variant.buttonHeight}
+        onPress={back}
+      />
     </View>
   );
 }
@@ -164,8 +157,6 @@ function PlanCard({ name, selected, onChoose, width, height }: PlanCardProps) {
   );
 }
 
-const BUY_RADIUS = 12;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingVertical: 12 },
   plans: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -195,13 +186,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buy: {
-    alignSelf: 'stretch',
-    borderRadius: BUY_RADIUS,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyLine: font('Bold', 16, css(WhiteColor)),
-  buyPrice: font('Bold', 14, css(WhiteColor)),
 });
