@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Catalogues name their pictures by path; the bundler needs a literal
+// Catalogues and the deal wall name their pictures by path; the bundler needs a literal
 // require for each, so the paths are resolved here.
 const packaged: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'assets/pavbhaji.jpg': require('../../assets/pavbhaji.jpg'),
@@ -24,6 +24,14 @@ const packaged: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'assets/food2.jpg': require('../../assets/food2.jpg'),
   'assets/food4.jpg': require('../../assets/food4.jpg'),
   'assets/foodimg.jpg': require('../../assets/foodimg.jpg'),
+  'assets/logo1.png': require('../../assets/logo1.png'),
+  'assets/logo2.png': require('../../assets/logo2.png'),
+  'assets/logo3.png': require('../../assets/logo3.png'),
+  'assets/logo4.png': require('../../assets/logo4.png'),
+  'assets/logo5.png': require('../../assets/logo5.png'),
+  'assets/logo6.png': require('../../assets/logo6.png'),
+  'assets/logo7.png': require('../../assets/logo7.png'),
+  'assets/logo8.png': require('../../assets/logo8.png'),
 });
 
 /** The packaged image a catalogue path names. */

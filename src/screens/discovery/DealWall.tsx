@@ -1,23 +1,13 @@
 import React, { useMemo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../app/size';
+import { packagedImage } from '../../catalogues';
 import { widthAtHeight } from '../../kit/imageSize';
 import { BlackColor, css, cssAt, lightgrey, orangeColor, RedColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { DEAL_COLUMNS, DEAL_GAP, type Deal, dealTiles } from './deals';
 import { Gap } from '../../kit/Gap';
 import { frames, placeTiles } from './staggered';
-
-const logos: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/logo1.png': require('../../../assets/logo1.png'),
-  'assets/logo2.png': require('../../../assets/logo2.png'),
-  'assets/logo3.png': require('../../../assets/logo3.png'),
-  'assets/logo4.png': require('../../../assets/logo4.png'),
-  'assets/logo5.png': require('../../../assets/logo5.png'),
-  'assets/logo6.png': require('../../../assets/logo6.png'),
-  'assets/logo7.png': require('../../../assets/logo7.png'),
-  'assets/logo8.png': require('../../../assets/logo8.png'),
-};
 
 const LOGO_BOX_HEIGHT = 60;
 const LOGO_INSET = 8;
@@ -86,8 +76,7 @@ function DealCard({ deal, frame }: { deal: Deal; frame: { left: number; top: num
 }
 
 function Logo({ deal, width }: { deal: Deal; width: number }) {
-  const source = logos[deal.logo];
-  if (source === undefined) throw new Error(`no logo ${deal.logo}`);
+  const source = packagedImage(deal.logo);
   switch (deal.fit) {
     case 'cover':
       return <Image source={source} style={styles.fill} resizeMode="cover" />;
