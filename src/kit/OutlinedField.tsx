@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { TextController } from './controller';
+import { webInputStyle } from './webInput';
 
 export const FIELD_HEIGHT = 56;
 const BORDER_WIDTH = 1;
@@ -119,7 +120,7 @@ export function OutlinedField({
         autoCapitalize="none"
         cursorColor={cursorColor}
         selectionColor={cursorColor}
-        style={[styles.input, inputStyle, Platform.OS === 'web' ? webInput(cursorColor) : null]}
+        style={[styles.input, inputStyle, webInputStyle(cursorColor)]}
       />
       {suffix}
       <Animated.Text
@@ -136,12 +137,6 @@ export function OutlinedField({
       </Animated.Text>
     </View>
   );
-}
-
-// react-native-web ignores cursorColor/selectionColor but passes CSS through;
-// the box draws its own focus outline, so the browser's ring is turned off.
-function webInput(cursorColor: string | undefined): TextStyle {
-  return { outlineStyle: 'none', ...(cursorColor ? { caretColor: cursorColor } : null) } as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { BlackColor, css, darkpurple, greycolor, Standard, transparent } from '.
 import { font } from '../theme/typography';
 import { CountryPickerDialog } from './phone/CountryPickerDialog';
 import { countryByCode, fullNumber, type Country, type CountryCode } from './phone/countries';
-import { webInputStyle } from './phone/webInput';
+import { webInputStyle } from './webInput';
 
 export type { CountryCode };
 

@@ -5,7 +5,7 @@ import { useHW } from '../../app/size';
 import { BlackColor, cssAt, css, darkpurple, greycolor, Standard, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { countries, filterCountries, type Country, type CountryCode } from './countries';
-import { webInputStyle } from './webInput';
+import { webInputStyle } from '../webInput';
 
 interface Props {
   visible: boolean;

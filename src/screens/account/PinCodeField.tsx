@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import type { TextController } from '../../kit';
-import { webInputStyle } from '../../kit/phone/webInput';
+import { webInputStyle } from '../../kit/webInput';
 import { BlackColor, css, cssAt, darkpurple, greycolor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 

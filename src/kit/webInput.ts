@@ -5,6 +5,7 @@ import { Platform, type TextStyle } from 'react-native';
  * browser's ring goes, and the caret takes the given colour. Both are CSS that
  * react-native-web passes through but React Native's types don't list.
  */
-export function webInputStyle(caretColor: string): TextStyle {
-  return Platform.OS === 'web' ? ({ outlineStyle: 'none', caretColor } as unknown as TextStyle) : {};
+export function webInputStyle(caretColor?: string): TextStyle {
+  if (Platform.OS !== 'web') return {};
+  return { outlineStyle: 'none', ...(caretColor ? { caretColor } : null) } as unknown as TextStyle;
 }
