@@ -1,5 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHW } from '../../app/size';
 import { loginappbar } from '../../kit';
@@ -51,10 +61,25 @@ export function LinkLine({ lead, link, onPress }: { lead: string; link: string; 
   return (
     <View style={styles.linkLine}>
       <Text style={styles.lead}>{lead}</Text>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={link} hitSlop={6} style={styles.linkBox}>
-        <Text style={styles.link}>{link}</Text>
-      </Pressable>
+      <TextButton text={link} textStyle={styles.link} onPress={onPress} hitSlop={6} style={styles.linkBox} />
     </View>
+  );
+}
+
+interface TextButtonProps {
+  text: string;
+  textStyle: TextStyle;
+  onPress: () => void;
+  style?: ViewStyle;
+  hitSlop?: number;
+}
+
+/** A line of text that is a button, named by its text. */
+export function TextButton({ text, textStyle, onPress, style, hitSlop }: TextButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} hitSlop={hitSlop} style={style}>
+      <Text style={textStyle}>{text}</Text>
+    </Pressable>
   );
 }
 

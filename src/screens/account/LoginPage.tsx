@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
@@ -7,7 +7,7 @@ import { AppButton, passwordtextfield, useTextController } from '../../kit';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { Gap } from '../../kit/Gap';
-import { AccountPage, LinkLine } from './AccountPage';
+import { AccountPage, LinkLine, TextButton } from './AccountPage';
 import { EyeIcon } from './EyeIcon';
 
 /** Sign-in. Nothing is checked: "Sign In" opens the home screen whatever was typed. */
@@ -39,14 +39,12 @@ export function LoginPage() {
         suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
       })}
       <Gap h={H * 0.015} />
-      <Pressable
+      <TextButton
+        text="Forgot Password?"
+        textStyle={styles.forgot}
         onPress={() => push(Routes.ForgotPassword)}
-        accessibilityRole="button"
-        accessibilityLabel="Forgot Password?"
         style={styles.forgotBox}
-      >
-        <Text style={styles.forgot}>Forgot Password?</Text>
-      </Pressable>
+      />
       <Gap h={H * 0.02} />
     </AccountPage>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { push } from '../../app/navigation';
 import { Routes } from '../../app/routes';
 import { useHW } from '../../app/size';
@@ -7,7 +7,7 @@ import { AppButton, useTextController } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { Gap } from '../../kit/Gap';
-import { AccountPage } from './AccountPage';
+import { AccountPage, TextButton } from './AccountPage';
 import { PinCodeField } from './PinCodeField';
 
 /** Code verification. The code is never checked: "Verify Account" opens the home screen. */
@@ -28,14 +28,12 @@ export function VerifyAccount() {
         <PinCodeField controller={pinController} />
       </View>
       <Gap h={H * 0.02} />
-      <Pressable
+      <TextButton
+        text="Recend code?"
+        textStyle={styles.link}
         onPress={() => push(Routes.ResendCode)}
-        accessibilityRole="button"
-        accessibilityLabel="Recend code?"
         style={styles.linkBox}
-      >
-        <Text style={styles.link}>Recend code?</Text>
-      </Pressable>
+      />
     </AccountPage>
   );
 }
