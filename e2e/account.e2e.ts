@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { box, button, showing } from './screen';
 
 const WIDTH = 390;
 const DARK_PURPLE = 'rgb(71, 63, 151)';
@@ -8,21 +9,9 @@ const GREY_HALF = 'rgba(158, 158, 158, 0.5)';
 const WHITE = 'rgb(255, 255, 255)';
 const VERIFY_LEAD = 'Please, enter the verification code we send to your mobile **** 785';
 
-/**
- * Outside any covered screen: the stack keeps the screen under the top one laid out
- * but hides it from assistive technology. Role queries skip it on their own.
- */
-function onTop(page: Page, locator: Locator): Locator {
-  return locator.filter({ visible: true }).and(page.locator(':not([aria-hidden="true"] *)'));
-}
-
 /** Text on the screen that is showing now, not on a screen covered by the stack. */
 function shown(page: Page, text: string): Locator {
-  return onTop(page, page.getByText(text, { exact: true }));
-}
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  return showing(page, page.getByText(text, { exact: true }));
 }
 
 function textbox(page: Page, name: string): Locator {
@@ -30,7 +19,7 @@ function textbox(page: Page, name: string): Locator {
 }
 
 function cell(page: Page, i: number): Locator {
-  return onTop(page, page.getByTestId(`pin-cell-${i}`));
+  return showing(page, page.getByTestId(`pin-cell-${i}`));
 }
 
 /** The digit in each cell; the focused cell's blinking cursor "|" is not a digit. */
@@ -52,12 +41,6 @@ async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
     },
     [x, y] as const,
   );
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, 'the element has a box').not.toBeNull();
-  return b!;
 }
 
 /** Taps a button and waits until the next screen shows and the one it covers is hidden. */

@@ -1,34 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { box, button, showing } from './screen';
 import { pixelsAt } from './pixels';
 
 const W = 390;
 const H = 844;
 const PERIOD_MS = 3000;
 
-/** Outside any covered screen: the stack keeps covered screens laid out but hidden from assistive technology. */
-function onTop(page: Page, locator: Locator): Locator {
-  return locator.filter({ visible: true }).and(page.locator(':not([aria-hidden="true"] *)'));
-}
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, 'the element has a box').not.toBeNull();
-  return b!;
-}
-
 async function signIn(page: Page) {
   await page.goto('/');
   await button(page, 'Skip').click({ timeout: 10_000 });
   await button(page, 'Sign In').click();
-  await expect(onTop(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
+  await expect(showing(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
   // Until the push has slid home fully in, boxes are still moving.
-  const home = onTop(page, page.getByTestId('home-page'));
+  const home = showing(page, page.getByTestId('home-page'));
   await expect.poll(async () => (await home.boundingBox())?.x).toBe(0);
 }
 
@@ -119,7 +105,7 @@ test('home: plan sheet keeps its choice, the list scrolls to its end, the addres
   await snap('home');
 
   // The second address line is cut to one line W×0.64 wide.
-  const address = onTop(page, page.getByTestId('home-address'));
+  const address = showing(page, page.getByTestId('home-address'));
   const line = await address.evaluate((el) => {
     const style = getComputedStyle(el);
     return {
@@ -165,11 +151,11 @@ test('home: plan sheet keeps its choice, the list scrolls to its end, the addres
   // The buy button closes only the sheet.
   await button(page, 'BUY NOMVI').click();
   await expect(plan(page, '12 months')).toHaveCount(0);
-  await expect(onTop(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
+  await expect(showing(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
   await expect(button(page, 'Sign In')).toHaveCount(0);
 
   // Scroll the page to its end: the tenth restaurant sits fully above the membership bar.
-  const scroller = onTop(page, page.getByTestId('home-scroll'));
+  const scroller = showing(page, page.getByTestId('home-scroll'));
   const area = await box(scroller);
   await page.mouse.move(W / 2, area.y + area.height / 2);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 800);
@@ -188,7 +174,7 @@ test('home: plan sheet keeps its choice, the list scrolls to its end, the addres
 
 test('home layout: banner strip, deal wall and membership bar', async ({ page }) => {
   await signIn(page);
-  const strip = await box(onTop(page, page.getByTestId('banner-strip')));
+  const strip = await box(showing(page, page.getByTestId('banner-strip')));
   expect(strip.width).toBeCloseTo(W - 24, 0);
   expect(strip.height).toBeCloseTo(H * 0.4, 0);
 
@@ -235,7 +221,7 @@ test('banner strip advances once every 3000 ms and wraps from the third to the f
 
 test('a drag pauses the strip, which waits a fresh period after it comes to rest', async ({ page }) => {
   await signIn(page);
-  const strip = await box(onTop(page, page.getByTestId('banner-strip')));
+  const strip = await box(showing(page, page.getByTestId('banner-strip')));
   const y = strip.y + strip.height / 2;
 
   // Right after a slide, hold the strip for longer than a period.
@@ -262,7 +248,7 @@ test('a swipe back from the first banner shows the third', async ({ page }) => {
   // Well before the first advance, the first banner is at rest.
   const frames = await sampleBanners(page, 100);
   expect(inView(frames.at(-1)!)).toBe('banner-1');
-  const strip = await box(onTop(page, page.getByTestId('banner-strip')));
+  const strip = await box(showing(page, page.getByTestId('banner-strip')));
   const y = strip.y + strip.height / 2;
   await fling(page, strip.x + 40, y, 240);
   const after = await sampleBanners(page, 800);
@@ -276,7 +262,7 @@ test.describe('a banner that cannot be fetched', () => {
   test('leaves its page blank, with no message', async ({ page, pageLog }) => {
     await page.route(/images\.unsplash\.com\/photo-1504674900247/, (route) => route.abort('failed'));
     await signIn(page);
-    const first = onTop(page, page.getByTestId('banner-1'));
+    const first = showing(page, page.getByTestId('banner-1'));
     const pageBox = await box(first);
     await expect(first).toHaveText('');
     const shot = await page.screenshot();
@@ -305,6 +291,6 @@ test('a drag down closes the plan sheet and leaves the home screen as it was', a
   await page.mouse.up();
 
   await expect(sheet).toHaveCount(0);
-  await expect(onTop(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
+  await expect(showing(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
   await expect(button(page, 'SELECT A PLAN')).toBeVisible();
 });

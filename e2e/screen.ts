@@ -31,7 +31,22 @@ export async function expectCovered(locator: Locator) {
 }
 
 export const text = (page: Page, t: string) => page.getByText(t, { exact: true });
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/**
+ * The matches outside any covered screen: the stack hides a covered screen from
+ * assistive technology, so this needs no hit test and stays a plain locator.
+ */
+export function showing(page: Page, locator: Locator): Locator {
+  return locator.filter({ visible: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  expect(b, 'the element has a box').not.toBeNull();
+  return b!;
+}
 
 export async function tap(locator: Locator) {
   await (await onTop(locator)).click();
