@@ -64,7 +64,8 @@ export function PhoneNumberField({
     if (kept !== '' && fullNumber(next, kept) !== fullNumber(country, digits)) report(next, kept);
   };
 
-  const invalid = touched && (digits.length < country.minLength || digits.length > country.maxLength);
+  // Input is capped at the maximum, so only a short number is outside the range.
+  const invalid = touched && digits.length < country.minLength;
 
   return (
     <View testID={testID}>

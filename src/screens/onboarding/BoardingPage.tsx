@@ -37,7 +37,7 @@ export const slides: readonly Slide[] = Object.freeze([
 ]);
 
 const LAST_PAGE = slides.length - 1;
-const routes = slides.map((slide, i) => ({ key: String(i), title: slide.title }));
+const routes = slides.map((_, i) => ({ key: String(i) }));
 
 /** The five intro slides, with "Skip" and the bottom button leading to sign-in. */
 export function BoardingPage() {
@@ -48,7 +48,7 @@ export function BoardingPage() {
 
   // Past the last page there is nowhere to go, so the view stays put.
   const nextPage = useCallback(() => {
-    setCurrentPage((page) => Math.min(Math.round(page) + 1, LAST_PAGE));
+    setCurrentPage((page) => Math.min(page + 1, LAST_PAGE));
   }, []);
 
   const openLogin = useCallback(() => push(Routes.LoginPage), []);
