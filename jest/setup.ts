@@ -28,3 +28,21 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// A test fails on an unexpected console.error, as a page error fails an e2e test. A test that
+// expects one replaces the spy with its own.
+const error = console.error.bind(console);
+let unexpected: unknown[][] = [];
+beforeEach(() => {
+  unexpected = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    unexpected.push(args);
+    error(...args);
+  });
+});
+afterEach(() => {
+  if (unexpected.length === 0) return;
+  const first = unexpected[0]?.map((a) => (a instanceof Error ? a.message : String(a))).join(' ') ?? '';
+  unexpected = [];
+  throw new Error(`console.error was called: ${first.slice(0, 500)}`);
+});

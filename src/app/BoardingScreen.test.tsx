@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text, useWindowDimensions } from 'react-native';
-import { renderApp, settle, stackNames } from '../test/renderApp';
-import { push } from './navigation';
-import { Routes } from './routes';
-import { showModalBottomSheet } from './sheets';
-import { useHW } from './size';
+import { renderApp, settle, stackNames } from '../test/app';
+import { push } from '../navigation/navigation';
+import { Routes } from '../navigation/routes';
+import { showModalBottomSheet } from '../navigation/sheets';
+import { useHW } from '../navigation/size';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { SheetHost } from './sheets';
+import { SheetHost } from '../navigation/sheets';
 
 /**
  * Gives a screen its own sheet layer. Sheets live inside the screen's card, so

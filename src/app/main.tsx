@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { fontFiles } from '../theme/typography';
 import { BoardingScreen } from './BoardingScreen';
-import { LaunchBackdrop } from './LaunchBackdrop';
+import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
 import { platformComponents, registerPlatformComponents } from './platformComponents';
 import { openStore } from './store';
 

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { back, navigationRef, openSheetCount, push, replace } from './navigation';
-import { Routes } from './routes';
+import { back, navigationRef, openSheetCount, push, replace } from '../navigation/navigation';
+import { Routes } from '../navigation/routes';
 import { framed } from './ScreenFrame';
-import { showModalBottomSheet } from './sheets';
+import { showModalBottomSheet } from '../navigation/sheets';
 
 const Stack = createStackNavigator();
 

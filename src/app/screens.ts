@@ -8,7 +8,7 @@ import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { HomePage } from '../screens/discovery/HomePage';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from '../navigation/routes';
 
 /** Every screen the stack can show, by route name. */
 export const screens: Partial<Record<RouteName, ComponentType>> = {

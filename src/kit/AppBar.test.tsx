@@ -2,11 +2,11 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { back } from '../app/navigation';
+import { back } from '../navigation/navigation';
 import { bgcolor, css } from '../theme/colors';
 import { appbar, CustomAppbar, loginappbar } from './AppBar';
 
-jest.mock('../app/navigation', () => ({ back: jest.fn(), push: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ back: jest.fn(), push: jest.fn() }));
 
 const bars: { name: string; bar: () => ReactElement; texts: string[] }[] = [
   {

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { back } from '../app/navigation';
+import { back } from '../navigation/navigation';
 import { BlackColor, css, greycolor, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
 import { sizeAtHeight } from './imageSize';

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { useHW } from '../app/size';
+import { useHW } from '../navigation/size';
 import { css, green } from '../theme/colors';
 import { AppButton } from './AppButton';
 

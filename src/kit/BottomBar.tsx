@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useHW } from '../app/size';
+import { useHW } from '../navigation/size';
 import { css, orangeColor, Standard, transparent, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
 import { Gap } from './Gap';

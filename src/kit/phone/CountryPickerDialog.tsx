@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { useHW } from '../../app/size';
+import { useHW } from '../../navigation/size';
 import { BlackColor, cssAt, css, darkpurple, greycolor, Standard, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { countries, filterCountries, type Country, type CountryCode } from './countries';

@@ -1,24 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Routes } from '../../app/routes';
-import { renderApp, settle, stackNames } from '../../test/renderApp';
+import { Routes } from '../../navigation/routes';
+import { renderApp, stackNames, tap, topButton, topField as field } from '../../test/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const TO_RESET = [Routes.BoardingPage, Routes.LoginPage, Routes.ForgotPassword];
-
-function topButton(name: string) {
-  return screen.getAllByRole('button', { name }).at(-1)!;
-}
-
-async function tap(name: string) {
-  await fireEvent.press(topButton(name));
-  await settle();
-}
-
-function field(label: string) {
-  return screen.getAllByLabelText(label).at(-1)!;
-}
 
 /** Launch → "Skip" → sign-in (with an email typed) → "Forgot Password?". */
 async function openReset() {

@@ -1,13 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { AppButton, passwordtextfield, useTextController } from '../../kit';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import { AppButton, loginappbar, passwordtextfield, useTextController, Gap, Page } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { AccountPage } from './AccountPage';
+import { accountFrame } from './accountFrame';
 import { EyeIcon } from './EyeIcon';
 
 /** Password reset. The two passwords are not compared: "Reset Password" always goes on. */
@@ -21,7 +20,11 @@ export function ForgotPassword() {
   const _toggle1 = useCallback(() => setObscureText1((o) => !o), []);
 
   return (
-    <AccountPage bottom={AppButton(css(BlackColor), 'Reset Password', () => push(Routes.PasswordUpdate))}>
+    <Page
+      appBar={loginappbar()}
+      {...accountFrame}
+      bottom={AppButton(css(BlackColor), 'Reset Password', () => push(Routes.PasswordUpdate))}
+    >
       <Gap h={H * 0.05} />
       <Text style={[styles.heading, { maxWidth: W * 0.7 }]}>Create Your New Password</Text>
       <Gap h={H * 0.02} />
@@ -38,7 +41,7 @@ export function ForgotPassword() {
         controller: passwordController,
         suffixIcon: <EyeIcon obscured={_obscureText1} onPress={_toggle1} />,
       })}
-    </AccountPage>
+    </Page>
   );
 }
 

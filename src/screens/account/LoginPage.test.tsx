@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { back, push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { renderApp, settle, stackNames } from '../../test/renderApp';
+import { back, push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { openLogin, settle, stackNames } from '../../test/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function openLogin() {
-  await renderApp({ pastSplash: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  await settle();
-}
 
 /** The password field is the one whose eye the screen passes in. */
 function passwordInput() {

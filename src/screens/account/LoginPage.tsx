@@ -1,13 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { AppButton, passwordtextfield, useTextController } from '../../kit';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import {
+  AppButton,
+  Gap,
+  LinkLine,
+  loginappbar,
+  Page,
+  passwordtextfield,
+  TextButton,
+  useTextController,
+} from '../../kit';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { AccountPage, LinkLine, TextButton } from './AccountPage';
+import { accountFrame } from './accountFrame';
 import { EyeIcon } from './EyeIcon';
 
 /** Sign-in. Nothing is checked: "Sign In" opens the home screen whatever was typed. */
@@ -19,7 +27,9 @@ export function LoginPage() {
   const _toggle = useCallback(() => setObscureText((o) => !o), []);
 
   return (
-    <AccountPage
+    <Page
+      appBar={loginappbar()}
+      {...accountFrame}
       bottomFraction={0.12}
       bottom={
         <>
@@ -46,7 +56,7 @@ export function LoginPage() {
         style={styles.forgotBox}
       />
       <Gap h={H * 0.02} />
-    </AccountPage>
+    </Page>
   );
 }
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { AppButton } from '../../kit';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import { AppButton, loginappbar, Gap, Page } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { AccountPage } from './AccountPage';
+import { accountFrame } from './accountFrame';
 
 const update = require('../../../assets/update.png');
 
@@ -19,7 +18,12 @@ export function PasswordUpdate() {
   const { H, W } = useHW();
 
   return (
-    <AccountPage background={null} bottom={AppButton(css(BlackColor), 'Back to Login', () => push(Routes.LoginPage))}>
+    <Page
+      appBar={loginappbar()}
+      {...accountFrame}
+      background={null}
+      bottom={AppButton(css(BlackColor), 'Back to Login', () => push(Routes.LoginPage))}
+    >
       <View style={styles.column}>
         <View style={[styles.imageBox, { paddingTop: H * 0.05 }]}>
           <Image source={update} style={styles.image} />
@@ -28,7 +32,7 @@ export function PasswordUpdate() {
         <Gap h={H * 0.02} />
         <Text style={[styles.lead, { maxWidth: W * 0.7 }]}>Your password has been setup successfully</Text>
       </View>
-    </AccountPage>
+    </Page>
   );
 }
 

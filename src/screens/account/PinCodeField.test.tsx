@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import { useTextController } from '../../kit/controller';
+import { useTextController } from '../../kit';
 import { darkpurple, greycolor, WhiteColor, withOpacity } from '../../theme/colors';
 import { PIN_LENGTH, PinCodeField } from './PinCodeField';
 

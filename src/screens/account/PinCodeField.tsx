@@ -10,8 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import type { TextController } from '../../kit';
-import { webInputStyle } from '../../kit/webInput';
+import { type TextController, webInputStyle } from '../../kit';
 import { BlackColor, css, cssAt, darkpurple, greycolor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 

@@ -1,21 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { AppButton } from '../../kit';
-import { PhoneNumberField } from '../../kit/PhoneNumberField';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import { AppButton, loginappbar, PhoneNumberField, Gap, Page } from '../../kit';
 import { BlackColor, css, greycolor, GreyColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { AccountPage } from './AccountPage';
+import { accountFrame } from './accountFrame';
 
 /** Asks for the phone number again; the number only goes to the console. */
 export function ResendCode() {
   const { H, W } = useHW();
 
   return (
-    <AccountPage bottom={AppButton(css(BlackColor), 'Send Code', () => push(Routes.VerifyAccount))}>
+    <Page
+      appBar={loginappbar()}
+      {...accountFrame}
+      bottom={AppButton(css(BlackColor), 'Send Code', () => push(Routes.VerifyAccount))}
+    >
       <View style={styles.inset}>
         <Gap h={H * 0.05} />
         <Text style={styles.heading}>Phone Number</Text>
@@ -24,7 +26,7 @@ export function ResendCode() {
         <Gap h={H * 0.02} />
         <PhoneNumberField restingBorderColor={css(GreyColor)} />
       </View>
-    </AccountPage>
+    </Page>
   );
 }
 

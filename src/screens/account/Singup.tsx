@@ -1,14 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { AppButton, passwordtextfield, useTextController } from '../../kit';
-import { PhoneNumberField } from '../../kit/PhoneNumberField';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import {
+  AppButton,
+  Gap,
+  LinkLine,
+  loginappbar,
+  Page,
+  passwordtextfield,
+  PhoneNumberField,
+  useTextController,
+} from '../../kit';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { AccountPage, LinkLine } from './AccountPage';
+import { accountFrame } from './accountFrame';
 import { EyeIcon } from './EyeIcon';
 
 /** Sign-up. The phone number has no controller: it only goes to the console. */
@@ -21,7 +28,9 @@ export function Singup() {
   const _toggle = useCallback(() => setObscureText((o) => !o), []);
 
   return (
-    <AccountPage
+    <Page
+      appBar={loginappbar()}
+      {...accountFrame}
       scrolls
       bottomFraction={0.12}
       bottom={
@@ -45,7 +54,7 @@ export function Singup() {
         controller: passwordController,
         suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
       })}
-    </AccountPage>
+    </Page>
   );
 }
 

@@ -1,38 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import * as navigation from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { renderApp, settle, stackNames } from '../../test/renderApp';
+import * as navigation from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { openVerify, stackNames, tap } from '../../test/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const START = [Routes.BoardingPage, Routes.LoginPage, Routes.Singup];
 
-/** Launch → "Skip" → "Sign Up" → "Continue": the verification screen on top. */
-async function openVerify() {
-  await renderApp({ pastSplash: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  await settle();
-  await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-  await settle();
-  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await settle();
-  expect(stackNames()).toEqual([...START, Routes.VerifyAccount]);
-}
-
-/** The control of the screen on top; covered screens of the same kind stay mounted below it. */
-function topButton(name: string) {
-  return screen.getAllByRole('button', { name }).at(-1)!;
-}
-
 function topCodeInput() {
   return screen.getAllByLabelText('Verification code').at(-1)!;
-}
-
-async function tap(name: string) {
-  await fireEvent.press(topButton(name));
-  await settle();
 }
 
 describe('verification and code resending', () => {

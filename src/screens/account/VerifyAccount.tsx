@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { AppButton, useTextController } from '../../kit';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import { AppButton, loginappbar, useTextController, Gap, TextButton, Page } from '../../kit';
 import { BlackColor, css, greycolor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { AccountPage, TextButton } from './AccountPage';
+import { accountFrame } from './accountFrame';
 import { PinCodeField } from './PinCodeField';
 
 /** Code verification. The code is never checked: "Verify Account" opens the home screen. */
@@ -16,7 +15,11 @@ export function VerifyAccount() {
   const pinController = useTextController();
 
   return (
-    <AccountPage bottom={AppButton(css(BlackColor), 'Verify Account', () => push(Routes.HomePage))}>
+    <Page
+      appBar={loginappbar()}
+      {...accountFrame}
+      bottom={AppButton(css(BlackColor), 'Verify Account', () => push(Routes.HomePage))}
+    >
       <Gap h={H * 0.05} />
       <Text style={styles.heading}>Verify Account</Text>
       <Gap h={H * 0.02} />
@@ -34,7 +37,7 @@ export function VerifyAccount() {
         onPress={() => push(Routes.ResendCode)}
         style={styles.linkBox}
       />
-    </AccountPage>
+    </Page>
   );
 }
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { Icon } from '../../kit/icons';
-import { sizeAtHeight } from '../../kit/imageSize';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import { Icon, sizeAtHeight, Gap } from '../../kit';
 import { BlackColor, css, greycolor, lightgrey, RedColor, yelloColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
 
 const petals: ImageSourcePropType = require('../../../assets/petals.png');
 const group2: ImageSourcePropType = require('../../../assets/Group2.png');

@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useHW } from '../../app/size';
+import { useHW } from '../../navigation/size';
 import { packagedImage } from '../../catalogues';
-import { widthAtHeight } from '../../kit/imageSize';
+import { widthAtHeight, Gap } from '../../kit';
 import { BlackColor, css, cssAt, lightgrey, orangeColor, RedColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { DEAL_COLUMNS, DEAL_GAP, type Deal, dealTiles } from './deals';
-import { Gap } from '../../kit/Gap';
 import { frames, placeTiles } from './staggered';
 
 const LOGO_BOX_HEIGHT = 60;

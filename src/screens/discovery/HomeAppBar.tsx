@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
-import { sizeAtHeight } from '../../kit/imageSize';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
+import { sizeAtHeight, Gap } from '../../kit';
 import { BlackColor, css, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
 
 const menu: ImageSourcePropType = require('../../../assets/Menu.png');
 const users: ImageSourcePropType = require('../../../assets/users.png');

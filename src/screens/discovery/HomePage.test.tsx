@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as navigation from '../../app/navigation';
-import { back, push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
+import * as navigation from '../../navigation/navigation';
+import { back, push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { hoteldetail } from '../../catalogues';
 import { cssAt, RedColor } from '../../theme/colors';
-import { renderApp, settle, stackNames } from '../../test/renderApp';
+import { renderApp, settle, signIn, stackNames, topButton } from '../../test/app';
 import { BANNER_PERIOD_MS, BANNER_SLIDE_MS } from './BannerStrip';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,19 +13,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Launch, skip the slides and sign in: the way a guest reaches home. */
-async function signIn() {
-  await renderApp({ pastSplash: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  await settle();
-  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-  await settle();
-  expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage, Routes.HomePage]);
-}
-
-/** The screens below stay rendered under the stack, so the top one's control is the last match. */
-const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 
 /** Records the pushes without letting them happen, so every control is tried from the same home screen. */
 function spyOnPush() {

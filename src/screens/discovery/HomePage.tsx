@@ -1,15 +1,14 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useHW } from '../../app/size';
-import { useAfterTransition } from '../../app/useAfterTransition';
+import { useHW } from '../../navigation/size';
+import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { hoteldetail } from '../../catalogues';
-import { bottombar, dottedline } from '../../kit';
-import { BlackColor, css, WhiteColor } from '../../theme/colors';
+import { bottombar, dottedline, Gap, Page, useHolder } from '../../kit';
+import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { BannerStrip } from './BannerStrip';
 import { BenefitsHeading, BenefitsPanel, ExploreRow } from './Benefits';
 import { DealHeading, DealWall } from './DealWall';
-import { Gap } from '../../kit/Gap';
 import { HomeAppBar } from './HomeAppBar';
 import { openPlanSheet, PlanSheetVariants } from './PlanSheet';
 import { RestaurantRow } from './RestaurantRow';
@@ -20,18 +19,20 @@ const SIDE_INSET = 12;
 /** The hub: where the guest is, banners, membership, deals and the restaurants nearby. */
 export function HomePage() {
   // Only the plan sheet reads it; a new home screen starts at "3 months" again.
-  const [selectedPlan, setSelectedPlan] = useState(0);
+  const selectedPlan = useHolder(0);
   // The bar ignores the pending result (and a test's press would wait on it).
   const bottomsheet = useCallback(() => {
-    void openPlanSheet(PlanSheetVariants.bottomsheet, selectedPlan, setSelectedPlan);
+    void openPlanSheet(PlanSheetVariants.bottomsheet, selectedPlan);
   }, [selectedPlan]);
 
   return (
-    <View style={styles.page} testID="home-page">
-      <HomeAppBar />
+    <Page
+      appBar={<HomeAppBar />}
+      bottom={bottombar('special prices only for you'.toUpperCase(), 'select a plan'.toUpperCase(), bottomsheet)}
+      testID="home-page"
+    >
       <HomeBody />
-      {bottombar('special prices only for you'.toUpperCase(), 'select a plan'.toUpperCase(), bottomsheet)}
-    </View>
+    </Page>
   );
 }
 
@@ -75,7 +76,6 @@ const HomeBody = memo(function HomeBody() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: css(WhiteColor) },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: SIDE_INSET, alignItems: 'center' },
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },

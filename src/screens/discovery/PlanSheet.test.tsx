@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { createHolder, type Holder, useHolder } from '../../kit';
 import { css, orangeColor, transparent } from '../../theme/colors';
 import { planSheet, type PlanSheetVariant, PlanSheetVariants } from './PlanSheet';
 
@@ -18,7 +19,7 @@ describe('plan sheet variants', () => {
     ['home (bottomsheet)', PlanSheetVariants.bottomsheet, { card: [W * 0.42, 155], gap: 15, button: 55, line: 'BUY NOMVI' }],
     ['trending (UnlockOffer)', PlanSheetVariants.UnlockOffer, { card: [172, 150], gap: null, button: 50, line: 'BUY GOLD ONE' }],
   ])('%s', async (_name, variant, expected) => {
-    const Content = planSheet(variant, 0, () => {});
+    const Content = planSheet(variant, createHolder(0));
     await render(<Content />);
 
     expect(sizeOf('plan-sheet').height).toBeCloseTo(H * 0.35);
@@ -43,23 +44,49 @@ describe('plan sheet variants', () => {
 });
 
 describe('plan sheet choice', () => {
-  it('starts from the screen’s value, redraws itself on a choice and writes it back', async () => {
-    const setSelectedPlan = jest.fn();
-    const Content = planSheet(PlanSheetVariants.UnlockOffer, 1, setSelectedPlan);
+  it('starts from the screen’s value, redraws itself on a choice and keeps it in the screen', async () => {
+    const selectedPlan = createHolder(1);
+    const Content = planSheet(PlanSheetVariants.UnlockOffer, selectedPlan);
     await render(<Content />);
     expect(checked()).toEqual(['12 months']);
 
     await fireEvent.press(screen.getByRole('radio', { name: '3 months' }));
     expect(checked()).toEqual(['3 months']);
-    expect(setSelectedPlan.mock.calls).toEqual([[0]]);
+    expect(selectedPlan.get()).toBe(0);
 
     await fireEvent.press(screen.getByRole('radio', { name: '12 months' }));
     expect(checked()).toEqual(['12 months']);
-    expect(setSelectedPlan.mock.calls).toEqual([[0], [1]]);
+    expect(selectedPlan.get()).toBe(1);
+  });
+
+  it('redraws the sheet alone: the screen that owns the choice does not rerender', async () => {
+    let openerRenders = 0;
+    let held: Holder<number> | undefined;
+    function Opener() {
+      openerRenders += 1;
+      held = useHolder(0);
+      return null;
+    }
+    function Sheet() {
+      if (!held) return null;
+      const Content = planSheet(PlanSheetVariants.bottomsheet, held);
+      return <Content />;
+    }
+    await render(
+      <>
+        <Opener />
+        <Sheet />
+      </>,
+    );
+    const before = openerRenders;
+    await fireEvent.press(screen.getByRole('radio', { name: '12 months' }));
+    expect(checked()).toEqual(['12 months']);
+    expect(held?.get()).toBe(1);
+    expect(openerRenders).toBe(before);
   });
 
   it('gives the chosen card the orange border and badge, and the other neither', async () => {
-    const Content = planSheet(PlanSheetVariants.bottomsheet, 0, () => {});
+    const Content = planSheet(PlanSheetVariants.bottomsheet, createHolder(0));
     await render(<Content />);
     const look = (plan: string) => ({
       border: StyleSheet.flatten(screen.getByRole('radio', { name: plan }).props.style).borderColor,

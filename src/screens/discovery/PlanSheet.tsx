@@ -1,9 +1,9 @@
-import React, { type ComponentType, useCallback, useState } from 'react';
+import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { back } from '../../app/navigation';
-import { showModalBottomSheet } from '../../app/sheets';
-import { useHW } from '../../app/size';
-import { Icon } from '../../kit/icons';
+import { back } from '../../navigation/navigation';
+import { showModalBottomSheet } from '../../navigation/sheets';
+import { useHW } from '../../navigation/size';
+import { ConfettiHeadline, Gap, type Holder, Icon, MembershipButton, useHeld } from '../../kit';
 import {
   BlackColor,
   css,
@@ -16,8 +16,6 @@ import {
   WhiteColor,
 } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { ConfettiHeadline, MembershipButton } from '../../kit/BottomBar';
 
 /** What differs between the sheet opened from the home screen and from the trending screen. */
 export interface PlanSheetVariant {
@@ -46,43 +44,30 @@ export const PlanSheetVariants = Object.freeze({
 
 export const PLANS = ['3 months', '12 months'] as const;
 
-/** Writes the opening screen's `selectedPlan`. */
-export type SetPlan = (plan: number) => void;
-
 /**
- * Builds the sheet's content for one opening. It starts from the screen's
- * `selectedPlan` and writes every choice back to it, so the choice outlives
- * the sheet but not the screen.
+ * Builds the sheet's content for one opening. The choice stays in the
+ * screen's `selectedPlan`, so it outlives the sheet but not the screen.
  */
-export function planSheet(variant: PlanSheetVariant, selectedPlan: number, setSelectedPlan: SetPlan): ComponentType {
+export function planSheet(variant: PlanSheetVariant, selectedPlan: Holder<number>): ComponentType {
   function PlanSheetContent() {
-    return <PlanSheet variant={variant} initial={selectedPlan} onChoose={setSelectedPlan} />;
+    return <PlanSheet variant={variant} selectedPlan={selectedPlan} />;
   }
   return PlanSheetContent;
 }
 
 /** Opens the membership plans over the screen on top; resolves when the sheet closes. */
-export function openPlanSheet(variant: PlanSheetVariant, selectedPlan: number, setSelectedPlan: SetPlan): Promise<void> {
-  return showModalBottomSheet(cssAt(RedColor, 0.9), planSheet(variant, selectedPlan, setSelectedPlan));
+export function openPlanSheet(variant: PlanSheetVariant, selectedPlan: Holder<number>): Promise<void> {
+  return showModalBottomSheet(cssAt(RedColor, 0.9), planSheet(variant, selectedPlan));
 }
 
 interface PlanSheetProps {
   variant: PlanSheetVariant;
-  initial: number;
-  onChoose: SetPlan;
+  selectedPlan: Holder<number>;
 }
 
-function PlanSheet({ variant, initial, onChoose }: PlanSheetProps) {
+function PlanSheet({ variant, selectedPlan }: PlanSheetProps) {
   const { H, W } = useHW();
-  // A mirror of the screen's field: a choice redraws the sheet on its own.
-  const [selected, setSelected] = useState(initial);
-  const choose = useCallback(
-    (plan: number) => {
-      setSelected(plan);
-      onChoose(plan);
-    },
-    [onChoose],
-  );
+  const [selected, choose] = useHeld(selectedPlan);
   const cardWidth = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
   return (
     <View style={[styles.content, { height: H * 0.35 }]} testID="plan-sheet">

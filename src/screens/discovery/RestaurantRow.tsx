@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { push } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { useHW } from '../../app/size';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { useHW } from '../../navigation/size';
 import { hoteldetail, packagedImage } from '../../catalogues';
-import { sizeAtHeight } from '../../kit/imageSize';
+import { sizeAtHeight, Gap, Gradient, type GradientStop } from '../../kit';
 import {
   BlackColor,
   css,
@@ -18,8 +18,6 @@ import {
   WhiteColor,
 } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { Gap } from '../../kit/Gap';
-import { Gradient, type GradientStop } from '../../kit/Gradient';
 
 type Restaurant = (typeof hoteldetail)[number];
 

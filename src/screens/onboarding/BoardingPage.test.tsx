@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { back } from '../../app/navigation';
-import { Routes } from '../../app/routes';
-import { renderApp, settle, stackNames } from '../../test/renderApp';
+import { back } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { renderApp, settle, stackNames } from '../../test/app';
 import { SPLASH_MS } from './onbording';
 
 beforeEach(() => jest.useFakeTimers());

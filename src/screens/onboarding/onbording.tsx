@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { LaunchBackdrop } from '../../app/LaunchBackdrop';
-import { replace } from '../../app/navigation';
-import { Routes } from '../../app/routes';
+import { LaunchBackdrop } from './LaunchBackdrop';
+import { replace } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 
 export const SPLASH_MS = 3000;
 

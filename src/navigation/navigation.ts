@@ -5,7 +5,7 @@ import type { RouteName } from './routes';
  * The only way screens move. Screens never hold a navigation prop of their
  * own; they call `push`, `back` and `openSheet` here.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<RouteName, undefined>>();
 
 /** A sheet that is showing, in the order sheets were opened. */
 export interface OpenSheet {

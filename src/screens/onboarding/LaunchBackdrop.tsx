@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { boxcolor, css } from '../theme/colors';
-import { sizeAtHeight } from '../kit/imageSize';
+import { boxcolor, css } from '../../theme/colors';
+import { sizeAtHeight } from '../../kit';
 import { hideBootSplash } from './bootSplash';
 
-const logo = require('../../assets/applicationlogo.png');
+const logo = require('../../../assets/applicationlogo.png');
 const LOGO_HEIGHT = 50;
 
 /**

@@ -1,0 +1,104 @@
+import React, { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useHW } from '../navigation/size';
+import { css, WhiteColor } from '../theme/colors';
+
+/**
+ * How the page meets the on-screen keyboard: `avoid` keeps the bottom bar in
+ * view above it; `cover` keeps the layout as it is and lets the keyboard lie
+ * over the lower part.
+ */
+export type KeyboardMode = 'avoid' | 'cover';
+
+export interface PageProps {
+  /** The bar at the top, outside the scrolling body. */
+  appBar?: ReactNode;
+  children: ReactNode;
+  /** Fixed under the body. */
+  bottom?: ReactNode;
+  /** Least height of the bottom area as a fraction of H; it grows with its content. */
+  bottomFraction?: number;
+  /** Inset of the bottom area's content on every side. */
+  bottomInset?: number;
+  scrolls?: boolean;
+  /** Page colour; `null` lets the theme's page background show. */
+  background?: string | null;
+  bodyStyle?: StyleProp<ViewStyle>;
+  keyboard?: KeyboardMode;
+  testID?: string;
+}
+
+/** The frame of every screen: app bar, a body that scrolls or not, a fixed bottom area. */
+export function Page({
+  appBar,
+  children,
+  bottom,
+  bottomFraction,
+  bottomInset = 0,
+  scrolls = false,
+  background = css(WhiteColor),
+  bodyStyle,
+  keyboard = 'avoid',
+  testID,
+}: PageProps) {
+  const { H } = useHW();
+  const insets = useSafeAreaInsets();
+  const pageStyle = [styles.page, background === null ? null : { backgroundColor: background }];
+  const body = scrolls ? (
+    <ScrollView style={styles.body} contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.body, bodyStyle]}>{children}</View>
+  );
+  const bottomArea =
+    bottom === undefined ? null : (
+      <View
+        style={{
+          minHeight: bottomFraction === undefined ? undefined : H * bottomFraction + insets.bottom,
+          paddingHorizontal: bottomInset,
+          paddingTop: bottomInset,
+          paddingBottom: bottomInset + insets.bottom,
+        }}
+      >
+        {bottom}
+      </View>
+    );
+
+  if (keyboard === 'cover') {
+    // A fixed height: a window that shrinks for the keyboard does not squeeze the page.
+    return (
+      <View style={[pageStyle, { height: H, flex: undefined }]} testID={testID}>
+        {appBar}
+        {body}
+        {bottomArea}
+      </View>
+    );
+  }
+  return (
+    // Android resizes the window for the keyboard by itself; iOS needs the padding to keep the bottom in view.
+    <KeyboardAvoidingView
+      style={pageStyle}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      {appBar}
+      {body}
+      {bottomArea}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
