@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { box, button, showing } from './screen';
+import { box, button, settled, showing } from './screen';
 
 const WIDTH = 390;
 const DARK_PURPLE = 'rgb(71, 63, 151)';
@@ -48,6 +48,7 @@ async function go(page: Page, name: string, next: string, covered: string) {
   await button(page, name).click();
   await expect(shown(page, next)).toBeVisible();
   await expect(shown(page, covered)).toHaveCount(0);
+  await settled(page);
 }
 
 async function back(page: Page, expected: string, leaving: string) {

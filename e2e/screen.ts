@@ -51,3 +51,8 @@ export async function box(locator: Locator) {
 export async function tap(locator: Locator) {
   await (await onTop(locator)).click();
 }
+
+/** Waits until no screen slides: frames mark themselves busy while the stack moves. */
+export async function settled(page: Page) {
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}

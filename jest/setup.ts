@@ -46,3 +46,6 @@ afterEach(() => {
   unexpected = [];
   throw new Error(`console.error was called: ${first.slice(0, 500)}`);
 });
+
+// A move timed under fake timers would otherwise outlive its test's clock.
+afterEach(() => jest.requireActual('../src/navigation/navigation').endAllMoves());

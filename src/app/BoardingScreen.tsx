@@ -4,7 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { closeTopSheet, navigationRef } from '../navigation/navigation';
+import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { framed } from './ScreenFrame';
 import { screens } from './screens';
@@ -25,8 +25,12 @@ export function BoardingScreen() {
   // Registered after the navigator's own listener, so it runs first: the
   // hardware back closes an open sheet before it pops a screen.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopSheet);
-    return () => subscription.remove();
+    // A back while a screen still slides is swallowed, like a second tap.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => isMoving() || closeTopSheet());
+    return () => {
+      subscription.remove();
+      endAllMoves();
+    };
   }, []);
 
   return (
@@ -38,7 +42,14 @@ export function BoardingScreen() {
           direction="ltr"
           documentTitle={{ enabled: false }}
         >
-          <Stack.Navigator initialRouteName={Routes.onbording} screenOptions={screenTransition}>
+          <Stack.Navigator
+            initialRouteName={Routes.onbording}
+            screenOptions={screenTransition}
+            screenListeners={({ route }) => ({
+              transitionStart: () => beginMove(route.key),
+              transitionEnd: () => endMove(route.key),
+            })}
+          >
             {entries.map(([name, Screen]) => (
               <Stack.Screen key={name} name={name} component={Screen} />
             ))}

@@ -1,7 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isMoving, subscribeMoving } from '../navigation/navigation';
 import { SheetHost } from '../navigation/sheets';
+import { useAfterTransition } from '../navigation/useAfterTransition';
+
+/** Turns touches off on every screen while one slides, so a second tap lands nowhere. */
+function TouchGate({ children }: { children: ReactNode }) {
+  const moving = useSyncExternalStore(subscribeMoving, isMoving, isMoving);
+  return (
+    <View style={styles.fill} pointerEvents={moving ? 'none' : 'auto'} aria-busy={moving}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Gives a screen its own sheet layer. Sheets live inside the screen's card, so
@@ -11,11 +24,30 @@ export function framed(Screen: ComponentType): ComponentType {
   function Framed() {
     const route = useRoute();
     return (
-      <BottomSheetModalProvider>
-        <Screen />
-        <SheetHost routeKey={route.key} />
-      </BottomSheetModalProvider>
+      <>
+        <TouchGate>
+          <Screen />
+        </TouchGate>
+        <SheetLayer routeKey={route.key} />
+      </>
     );
   }
   return Framed;
 }
+
+/**
+ * The sheets' layer measures its screen once, when it mounts; mounted while the
+ * screen still slides in it would keep a height from mid-slide and place every
+ * sheet off the screen. No sheet can open before the slide ends anyway.
+ */
+function SheetLayer({ routeKey }: { routeKey: string }) {
+  const arrived = useAfterTransition();
+  if (!arrived) return null;
+  return (
+    <BottomSheetModalProvider>
+      <SheetHost routeKey={routeKey} />
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { back, navigationRef, openSheetCount, push, replace } from '../navigation/navigation';
+import { back, beginMove, endMove, navigationRef, openSheetCount, push, replace } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { framed } from './ScreenFrame';
 import { showModalBottomSheet } from '../navigation/sheets';
@@ -75,6 +75,14 @@ async function renderStack() {
   );
 }
 
+/** A screen's sheet layer comes once the screen has arrived. */
+async function arrive() {
+  await act(async () => jest.advanceTimersByTime(700));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('navigation service', () => {
   it('ignores a push of the screen already on top, even a quick second tap', async () => {
     await renderStack();
@@ -108,6 +116,7 @@ describe('navigation service', () => {
   it('closes only the sheet on back, and sheet over sheet one at a time', async () => {
     await renderStack();
     await act(async () => push(Routes.LoginPage));
+    await arrive();
     await fireEvent.press(screen.getByRole('button', { name: 'Sheet' }));
     expect(screen.getByText('sheet body')).toBeTruthy();
     expect(openSheetCount()).toBe(1);
@@ -134,6 +143,7 @@ describe('navigation service', () => {
   it('resolves the opener once its sheet has closed', async () => {
     await renderStack();
     await act(async () => push(Routes.LoginPage));
+    await arrive();
     let closed = false;
     await act(async () => {
       void showModalBottomSheet('#000000ff', SheetBody).then(() => {
@@ -151,5 +161,36 @@ describe('navigation service', () => {
     expect(stackNames()).toEqual([Routes.Singup]);
     await act(async () => back());
     expect(stackNames()).toEqual([Routes.Singup]);
+  });
+
+  it('drops the second tap of a double tap: no push or sheet while a screen slides, one pop per back', async () => {
+    await renderStack();
+    await act(async () => push(Routes.LoginPage));
+    await arrive();
+
+    // A screen is still sliding in: nothing moves.
+    await act(async () => beginMove('arriving'));
+    await act(async () => push(Routes.Singup));
+    await act(async () => {
+      void showModalBottomSheet('#000000ff', SheetBody);
+    });
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    expect(openSheetCount()).toBe(0);
+    await act(async () => endMove('arriving'));
+
+    await act(async () => push(Routes.Singup));
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage, Routes.Singup]);
+
+    // Two backs in quick succession pop one screen; once the slide-out is over, back works again.
+    await act(async () => {
+      back();
+      jest.advanceTimersByTime(70);
+      back();
+    });
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => back());
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
   });
 });

@@ -14,6 +14,8 @@ const preset: TransitionPreset =
 /** Every push and pop: 300 ms, ease-out-quadratic, the platform's style. */
 export const screenTransition: StackNavigationOptions = {
   headerShown: false,
+  // The stack draws no transition at all on the web unless an animation is named.
+  animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
   // With a floating header mode the web card is never allowed to grow past the
   // window (document scrolling), so each screen scrolls its own body like on a phone.
   headerMode: 'float',

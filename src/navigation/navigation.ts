@@ -16,6 +16,58 @@ export interface OpenSheet {
 
 const openSheets: OpenSheet[] = [];
 
+/*
+ * While a screen slides or a sheet rises, the guest's second tap of a double
+ * tap would land on what is arriving (or, after a pop, on the screen it
+ * uncovers). Moves that come in then are dropped, and the frames turn touches
+ * off, so one tap gives one move.
+ */
+const moving = new Map<string, ReturnType<typeof setTimeout>>();
+const movingListeners = new Set<() => void>();
+// A move whose end is never reported (a card unmounted mid-slide) still ends.
+const LONGEST_MOVE_MS = 1000;
+// A pop's slide, with room to spare.
+const POP_MS = 350;
+
+function movingChanged() {
+  movingListeners.forEach((listener) => listener());
+}
+
+/** Marks a slide or rise as started; `key` names what moves. */
+export function beginMove(key: string, longest = LONGEST_MOVE_MS): void {
+  const wasMoving = moving.size > 0;
+  const timer = moving.get(key);
+  if (timer) clearTimeout(timer);
+  moving.set(
+    key,
+    setTimeout(() => endMove(key), longest),
+  );
+  if (!wasMoving) movingChanged();
+}
+
+export function endMove(key: string): void {
+  const timer = moving.get(key);
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  moving.delete(key);
+  if (moving.size === 0) movingChanged();
+}
+
+/** Forgets every move, e.g. when the navigator that reported them goes away. */
+export function endAllMoves(): void {
+  [...moving.keys()].forEach(endMove);
+}
+
+/** True while a screen transition or a sheet's rise is running. */
+export function isMoving(): boolean {
+  return moving.size > 0;
+}
+
+export function subscribeMoving(listener: () => void): () => void {
+  movingListeners.add(listener);
+  return () => movingListeners.delete(listener);
+}
+
 function currentRoute(): { name: string; key: string } | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
@@ -33,7 +85,7 @@ export function topRouteName(): string | undefined {
 
 /** Shows a new instance of the screen on top, unless that screen is already on top. */
 export function push(name: RouteName): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady() || isMoving()) return;
   if (topRouteName() === name) return;
   if (!navigationRef.getRootState()?.routeNames.includes(name)) {
     console.warn(`No screen is registered as ${name}`);
@@ -66,12 +118,17 @@ export function closeTopSheet(): boolean {
 
 /**
  * Closes the top route: the open sheet if there is one, else the top screen.
- * With a single screen left it does nothing.
+ * With a single screen left it does nothing, and so it does while something
+ * is still sliding in or out.
  */
 export function back(): void {
+  if (isMoving()) return;
   if (closeTopSheet()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    const leaving = currentRoute();
     navigationRef.dispatch(StackActions.pop());
+    // The popped route has left the state, so its slide-out reports to no listener: time it here.
+    if (leaving) beginMove(`pop:${leaving.key}`, POP_MS);
   }
 }
 

@@ -5,8 +5,8 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { registerSheet, topRouteKey } from './navigation';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
 
 interface SheetEntry {
   id: number;
@@ -30,6 +30,8 @@ let nextId = 1;
  * alone. Resolves once the sheet has closed.
  */
 export function showModalBottomSheet(backgroundColor: string, Content: ComponentType): Promise<void> {
+  // A second tap while a screen slides or a sheet rises opens nothing.
+  if (isMoving()) return Promise.resolve();
   const key = topRouteKey();
   const host = key === undefined ? undefined : hosts.get(key);
   if (!host) return Promise.resolve();
@@ -67,8 +69,20 @@ export function SheetHost({ routeKey }: { routeKey: string }) {
   );
 }
 
+// The longest a sheet takes to rise; its end is reported by onChange.
+const RISE_MS = 600;
+
+// A tap outside closes the sheet through back(), which ignores it while the sheet still rises.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+function BackdropWithTap(props: BottomSheetBackdropProps) {
+  return (
+    <Backdrop {...props}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={back} accessibilityRole="button" accessibilityLabel="Close sheet" />
+    </Backdrop>
+  );
 }
 
 function Sheet({
@@ -84,11 +98,23 @@ function Sheet({
   const forget = useRef<() => void>(() => {});
   const { height } = useWindowDimensions();
 
+  const moveKey = `sheet:${entry.id}`;
   useEffect(() => {
     forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
+    beginMove(moveKey, RISE_MS);
     ref.current?.present();
-    return () => forget.current();
-  }, [routeKey]);
+    return () => {
+      forget.current();
+      endMove(moveKey);
+    };
+  }, [routeKey, moveKey]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) endMove(moveKey);
+    },
+    [moveKey],
+  );
 
   const onDismiss = useCallback(() => {
     forget.current();
@@ -104,7 +130,8 @@ function Sheet({
       enablePanDownToClose
       stackBehavior="push"
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={BackdropWithTap}
+      onChange={onChange}
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
       accessibilityLabel="Sheet"

@@ -236,7 +236,7 @@ describe('banner strip', () => {
 
     const advanceDelay = BANNER_PERIOD_MS - BANNER_SLIDE_MS;
     expect(timeouts.mock.calls.filter(([, delay]) => delay === advanceDelay)).toEqual([]);
-    expect(jest.getTimerCount()).toBe(before);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,7 @@ describe('plan sheet variants', () => {
     const Content = planSheet(variant, createHolder(0));
     await render(<Content />);
 
-    expect(sizeOf('plan-sheet').height).toBeCloseTo(H * 0.35);
+    expect(StyleSheet.flatten(screen.getByTestId('plan-sheet').props.style).minHeight).toBeCloseTo(H * 0.35);
     for (const plan of ['3 months', '12 months']) {
       expect(sizeOf(`plan-card-${plan}`)).toEqual({ width: expected.card[0], height: expected.card[1] });
     }

@@ -70,7 +70,7 @@ function PlanSheet({ variant, selectedPlan }: PlanSheetProps) {
   const [selected, choose] = useHeld(selectedPlan);
   const cardWidth = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
   return (
-    <View style={[styles.content, { height: H * 0.35 }]} testID="plan-sheet">
+    <View style={[styles.content, { minHeight: H * 0.35 }]} testID="plan-sheet">
       <ConfettiHeadline text={'special prices only for you'.toUpperCase()} />
       <View style={styles.plans} testID="plan-row">
         {PLANS.map((name, plan) => (

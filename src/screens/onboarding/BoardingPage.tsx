@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { push } from '../../navigation/navigation';
@@ -37,6 +37,8 @@ export const slides: readonly Slide[] = Object.freeze([
 ]);
 
 const LAST_PAGE = slides.length - 1;
+// Longer than a double tap's two taps are apart, shorter than a page turn.
+const PAGE_TURN_MS = 200;
 const routes = slides.map((_, i) => ({ key: String(i) }));
 
 /** The five intro slides, with "Skip" and the bottom button leading to sign-in. */
@@ -46,12 +48,21 @@ export function BoardingPage() {
 
   const _handlingOnPageChanged = useCallback((index: number) => setCurrentPage(index), []);
 
+  // A tap while the page still turns is the second tap of a double tap: it turns
+  // nothing more, and on the fourth page it does not open sign-in either.
+  const turnedAt = useRef(-Infinity);
+  const turning = () => Date.now() - turnedAt.current < PAGE_TURN_MS;
+
   // Past the last page there is nowhere to go, so the view stays put.
   const nextPage = useCallback(() => {
-    setCurrentPage((page) => Math.min(page + 1, LAST_PAGE));
-  }, []);
+    if (turning() || currentPage === LAST_PAGE) return;
+    turnedAt.current = Date.now();
+    setCurrentPage(currentPage + 1);
+  }, [currentPage]);
 
-  const openLogin = useCallback(() => push(Routes.LoginPage), []);
+  const openLogin = useCallback(() => {
+    if (!turning()) push(Routes.LoginPage);
+  }, []);
 
   const _buildSlide = (slide: Slide) => (
     <View style={styles.page}>
