@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { TextController } from './controller';
+import { type EntryProps, noTextAssist } from './textEntry';
 import { webInputStyle } from './webInput';
 
 export const FIELD_HEIGHT = 56;
@@ -36,6 +37,8 @@ export interface OutlinedFieldProps {
   cursorColor?: string;
   keyboardType: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** Spell-check, autocorrection, capitals and autofill; an obscured input never gets the first three. */
+  entry?: EntryProps;
   controller?: TextController;
   /** Shown before the input only while the label floats. */
   prefix?: ReactNode;
@@ -60,6 +63,7 @@ export function OutlinedField({
   cursorColor,
   keyboardType,
   secureTextEntry = false,
+  entry,
   controller,
   prefix,
   suffix,
@@ -118,6 +122,8 @@ export function OutlinedField({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
+        {...entry}
+        {...(secureTextEntry ? noTextAssist : null)}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
         style={[styles.input, inputStyle, webInputStyle(cursorColor)]}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import type { TextController } from '../../kit';
+import { noTextAssist } from '../../kit/textEntry';
 import { webInputStyle } from '../../kit/webInput';
 import { BlackColor, css, cssAt, darkpurple, greycolor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
@@ -63,6 +64,7 @@ export function PinCodeField({ controller, accessibilityLabel = 'Verification co
       maxLength={undefined}
       keyboardType="number-pad"
       inputMode="numeric"
+      {...noTextAssist}
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
