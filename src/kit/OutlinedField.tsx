@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { TextController } from './controller';
 import { type EntryProps, noTextAssist } from './textEntry';
-import { webInputStyle } from './webInput';
+import { webInputStyle, webObscuredFont } from './webInput';
 
 export const FIELD_HEIGHT = 56;
 const BORDER_WIDTH = 1;
@@ -126,7 +126,7 @@ export function OutlinedField({
         {...(secureTextEntry ? noTextAssist : null)}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
-        style={[styles.input, inputStyle, webInputStyle(cursorColor)]}
+        style={[styles.input, inputStyle, webInputStyle(cursorColor), secureTextEntry && webObscuredFont]}
       />
       {suffix}
       <Animated.Text
