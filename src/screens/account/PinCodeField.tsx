@@ -129,9 +129,12 @@ function PinCell({ index, symbol, focused }: { index: number; symbol: string; fo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   hiddenText: { color: css(transparent) },
+  // Full size where the row has room; on a narrow phone the five cells shrink together, square.
   cell: {
-    width: 56,
-    height: 56,
+    flexBasis: 56,
+    flexShrink: 1,
+    maxWidth: 56,
+    aspectRatio: 1,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',
