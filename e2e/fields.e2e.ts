@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, onTop, showing, tap } from './screen';
+import { box, button, onTop, showing, tap } from './screen';
 
 /** Buttons that lead from the first slide to a screen with fields. */
 const ROADS = {
@@ -166,4 +166,23 @@ test('an obscured password shows round dots of a readable size', async ({ page, 
     expect(mark.height, 'dot height').toBeGreaterThanOrEqual(3.5);
     expect(Math.abs(mark.width - mark.height), 'a round dot').toBeLessThanOrEqual(1);
   }
+});
+
+test.describe('on a 320-wide phone', () => {
+  test('the five code cells fit on the screen, square and 8 apart', async ({ page, snap }) => {
+    await open(page, 'verify');
+    // Reached on a larger screen: the way there is not what this test is about.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await field(page, 'Verification code');
+    const cells = [];
+    for (let i = 0; i < 5; i++) cells.push(await box(showing(page, page.getByTestId(`pin-cell-${i}`))));
+    await snap('verify-320');
+    expect(cells[0]!.x).toBeGreaterThanOrEqual(12);
+    expect(cells[4]!.x + cells[4]!.width).toBeLessThanOrEqual(320 - 12);
+    for (const c of cells) {
+      expect(c.width).toBeGreaterThan(44);
+      expect(c.height).toBeCloseTo(c.width, 0);
+    }
+    for (let i = 1; i < 5; i++) expect(cells[i]!.x - (cells[i - 1]!.x + cells[i - 1]!.width)).toBeCloseTo(8, 0);
+  });
 });
