@@ -61,12 +61,7 @@ export function BoardingPage() {
 
   const _buildSlide = (slide: Slide) => (
     <View style={styles.page}>
-      <Pressable
-        onPressIn={swipe.onPressIn}
-        onPress={tapSlide}
-        accessibilityRole="button"
-        accessibilityLabel="Next slide"
-      >
+      <Pressable onPress={tapSlide} accessibilityRole="button" accessibilityLabel="Next slide">
         <Image source={slide.image} style={{ width: W, height: H }} resizeMode="cover" />
       </Pressable>
       <View style={[styles.textColumn, { width: W * 0.8 }]} pointerEvents="none">

@@ -7,7 +7,7 @@ interface Gesture {
   last: number;
   /** Where a released swipe left the pager, until the pager moves on from there. */
   releasedAt: number | null;
-  /** A swipe began since the last press began: the press was a drag, not a tap. */
+  /** From a swipe's start until just after its end: a press now ends a drag, and is no tap. */
   dragged: boolean;
 }
 
@@ -33,6 +33,10 @@ export function usePageOnRelease(onPage: (index: number) => void) {
     const g = gesture.current;
     // Released right on a page, the pager has nowhere to go and will not move.
     g.releasedAt = Number.isInteger(g.last) ? null : g.last;
+    // With a mouse, the browser ends a drag over a slide with a click, in the same turn.
+    setTimeout(() => {
+      g.dragged = false;
+    }, 0);
   }, []);
 
   const renderTabBar = useCallback(
@@ -41,13 +45,9 @@ export function usePageOnRelease(onPage: (index: number) => void) {
     [],
   );
 
-  // With a mouse, the browser ends a drag over a slide with a click, which is no tap.
-  const onPressIn = useCallback(() => {
-    gesture.current.dragged = false;
-  }, []);
   const wasDrag = useCallback(() => gesture.current.dragged, []);
 
-  return { onSwipeStart, onSwipeEnd, renderTabBar, onPressIn, wasDrag };
+  return { onSwipeStart, onSwipeEnd, renderTabBar, wasDrag };
 }
 
 function PositionWatch({
