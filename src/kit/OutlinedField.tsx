@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 import type { TextController } from './controller';
-import { webInputStyle } from './webInput';
+import { type EntryProps, noTextAssist } from './textEntry';
+import { webInputStyle, webObscuredFont } from './webInput';
 
 export const FIELD_HEIGHT = 56;
 const BORDER_WIDTH = 1;
@@ -36,6 +37,8 @@ export interface OutlinedFieldProps {
   cursorColor?: string;
   keyboardType: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** Spell-check, autocorrection, capitals and autofill; an obscured input never gets the first three. */
+  entry?: EntryProps;
   controller?: TextController;
   /** Shown before the input only while the label floats. */
   prefix?: ReactNode;
@@ -60,6 +63,7 @@ export function OutlinedField({
   cursorColor,
   keyboardType,
   secureTextEntry = false,
+  entry,
   controller,
   prefix,
   suffix,
@@ -118,9 +122,11 @@ export function OutlinedField({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
+        {...entry}
+        {...(secureTextEntry ? noTextAssist : null)}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
-        style={[styles.input, inputStyle, webInputStyle(cursorColor)]}
+        style={[styles.input, inputStyle, webInputStyle(cursorColor), secureTextEntry && webObscuredFont]}
       />
       {suffix}
       <Animated.Text

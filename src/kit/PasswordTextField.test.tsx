@@ -85,4 +85,22 @@ describe('passwordtextfield', () => {
     await render(<Prefilled />);
     expect(screen.getByLabelText('Email address').props.value).toBe('guest@example.com');
   });
+
+  const off = { spellCheck: false, autoCorrect: false, autoCapitalize: 'none' };
+  it.each([
+    { content: 'password', obscure: true, entry: { ...off, autoComplete: 'current-password' } },
+    // Revealed by the eye, a password is still no prose for a dictionary.
+    { content: 'password', obscure: false, entry: { ...off, autoComplete: 'current-password' } },
+    { content: 'newPassword', obscure: false, entry: { ...off, autoComplete: 'new-password' } },
+    { content: 'email', obscure: false, entry: { ...off, autoComplete: 'email' } },
+    { content: 'name', obscure: false, entry: { ...off, autoCapitalize: 'words', autoComplete: 'name' } },
+    { content: undefined, obscure: true, entry: off },
+    // A plain field keeps the platform's spell-check.
+    { content: undefined, obscure: false, entry: { autoCapitalize: 'none' } },
+  ] as const)('$content field, obscure $obscure: typing help $entry', async ({ content, obscure, entry }) => {
+    await render(passwordtextfield('Field', obscure, { content }));
+    const { props } = screen.getByLabelText('Field');
+    expect(props).toMatchObject(entry);
+    expect(props.spellCheck !== false).toBe(!('spellCheck' in entry));
+  });
 });

@@ -4,12 +4,15 @@ import { BlackColor, css, darkpurple, greycolor, Standard, WhiteColor } from '..
 import { font } from '../theme/typography';
 import type { TextController } from './controller';
 import { OutlinedField } from './OutlinedField';
+import { type FieldContent, fieldEntry } from './textEntry';
 
 export interface PasswordTextFieldOptions {
   /** Holds the text; without one the field keeps its own. */
   controller?: TextController;
   /** Shown at the end of the field, e.g. an eye that flips the caller's obscure flag. */
   suffixIcon?: ReactNode;
+  /** What the field holds, for spell-check, autocorrection, capitals and autofill. */
+  content?: FieldContent;
 }
 
 interface PasswordTextFieldProps extends PasswordTextFieldOptions {
@@ -17,7 +20,13 @@ interface PasswordTextFieldProps extends PasswordTextFieldOptions {
   obscure: boolean;
 }
 
-export function PasswordTextField({ label, obscure, controller, suffixIcon }: PasswordTextFieldProps) {
+export function PasswordTextField({
+  label,
+  obscure,
+  controller,
+  suffixIcon,
+  content = 'text',
+}: PasswordTextFieldProps) {
   return (
     <OutlinedField
       label={label}
@@ -30,6 +39,7 @@ export function PasswordTextField({ label, obscure, controller, suffixIcon }: Pa
       inputStyle={styles.input}
       keyboardType="default"
       secureTextEntry={obscure}
+      entry={fieldEntry[content]}
       controller={controller}
       suffix={suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : undefined}
     />
@@ -40,10 +50,16 @@ export function PasswordTextField({ label, obscure, controller, suffixIcon }: Pa
 export function passwordtextfield(
   label: string,
   obscure: boolean,
-  { controller, suffixIcon }: PasswordTextFieldOptions = {},
+  { controller, suffixIcon, content }: PasswordTextFieldOptions = {},
 ): ReactElement {
   return (
-    <PasswordTextField label={label} obscure={obscure} controller={controller} suffixIcon={suffixIcon} />
+    <PasswordTextField
+      label={label}
+      obscure={obscure}
+      controller={controller}
+      suffixIcon={suffixIcon}
+      content={content}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { BlackColor, css, darkpurple, greycolor, Standard, transparent } from '.
 import { font } from '../theme/typography';
 import { CountryPickerDialog } from './phone/CountryPickerDialog';
 import { countryByCode, fullNumber, type Country, type CountryCode } from './phone/countries';
+import { noTextAssist } from './textEntry';
 import { webInputStyle } from './webInput';
 
 export type { CountryCode };
@@ -89,6 +90,7 @@ export function PhoneNumberField({
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           inputMode="numeric"
+          {...noTextAssist}
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           placeholder="Enter your Phone"

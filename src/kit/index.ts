@@ -13,4 +13,5 @@ export { LinkLine, TextButton } from './TextButton';
 export { createHolder, useHeld, useHolder, type Holder } from './holder';
 export { Icon } from './icons';
 export { sizeAtHeight, widthAtHeight } from './imageSize';
-export { webInputStyle } from './webInput';
+export { webInputStyle, webObscuredFont } from './webInput';
+export { fieldEntry, noTextAssist, type EntryProps, type FieldContent } from './textEntry';

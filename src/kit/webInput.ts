@@ -9,3 +9,9 @@ export function webInputStyle(caretColor?: string): TextStyle {
   if (Platform.OS !== 'web') return {};
   return { outlineStyle: 'none', ...(caretColor ? { caretColor } : null) } as unknown as TextStyle;
 }
+
+/**
+ * The bundled font draws its bullet as a small period, so an obscured input on the web shows its
+ * dots in the system font, whose bullet reads as one.
+ */
+export const webObscuredFont: TextStyle = Platform.OS === 'web' ? { fontFamily: 'System' } : {};

@@ -3,7 +3,7 @@
 // left (from 120 pt down) and buttons at the top and bottom, so every scene keeps
 // its upper third dark and plain and tells its story in the middle.
 
-const { doc, emojiAt, text, rng, r2, linear } = require('../lib/svg');
+const { doc, emojiAt, text, measure, rng, r2, linear } = require('../lib/svg');
 const S = require('../lib/scene');
 const { skyline } = require('./rooms').parts;
 
@@ -29,6 +29,16 @@ function finish(parts) {
   return doc(W, H, j.body, j.defs);
 }
 
+// The name on a shop's board, right of its emblem, shrunk where it would run past the board's end.
+function signLettering(name, x, w, top) {
+  const full = 62;
+  const room = w - 180;
+  const size = Math.min(full, (full * room) / measure(name, full, 'ExtraBold'));
+  // A smaller name moves down by its lost half cap height, so it stays centred on the board.
+  const baseline = top + 98 - (full - size) * 0.35;
+  return text(name, x + 140, r2(baseline), r2(size), { weight: 'ExtraBold', fill: '#FFE082' });
+}
+
 // A shopfront with a striped awning, a lit window with diners and a sign.
 function shop(x, w, { wall, awning, sign, seed }) {
   const top = 1420;
@@ -50,7 +60,7 @@ function shop(x, w, { wall, awning, sign, seed }) {
       body: `<rect x="${x}" y="${top}" width="${w}" height="${bottom - top}" fill="${wall}"/><rect x="${x + 20}" y="${top + 20}" width="${w - 40}" height="110" rx="16" fill="#1B1B1B"/><rect x="${x}" y="${top + 150}" width="${w}" height="110" fill="${awning}"/>${stripes}${scallop}<rect x="${x + 40}" y="${top + 330}" width="${w - 80}" height="330" rx="10" fill="url(#${g})"/>`,
     },
     emojiAt(sign, x + 80, top + 75, 90),
-    text(['PIZZA', 'NOODLES', 'CAFE'][seed % 3], x + 140, top + 98, [62, 48, 62][seed % 3], { weight: 'ExtraBold', fill: '#FFE082' }),
+    signLettering(['PIZZA', 'NOODLES', 'CAFE'][seed % 3], x, w, top),
     `<g fill="#5D3A1A" opacity="0.8"><circle cx="${x + w * 0.3}" cy="${top + 520}" r="34"/><rect x="${x + w * 0.3 - 40}" y="${top + 550}" width="80" height="110" rx="30"/><circle cx="${x + w * 0.7}" cy="${top + 515}" r="34"/><rect x="${x + w * 0.7 - 40}" y="${top + 545}" width="80" height="115" rx="30"/><rect x="${x + w * 0.18}" y="${top + 600}" width="${w * 0.64}" height="24" rx="8"/></g>`,
     `<rect x="${x + 40}" y="${top + 680}" width="${w - 80}" height="20" fill="#2B2B2B"/>`,
   ]);

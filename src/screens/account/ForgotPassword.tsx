@@ -35,11 +35,13 @@ export function ForgotPassword() {
       {passwordtextfield('New Password', _obscureText, {
         controller: newPasswordController,
         suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} field="new" />,
+        content: 'newPassword',
       })}
       <Gap h={H * 0.03} />
       {passwordtextfield('Password', _obscureText1, {
         controller: passwordController,
         suffixIcon: <EyeIcon obscured={_obscureText1} onPress={_toggle1} />,
+        content: 'newPassword',
       })}
     </Page>
   );

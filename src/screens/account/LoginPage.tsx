@@ -42,11 +42,12 @@ export function LoginPage() {
       <Gap h={H * 0.05} />
       <Text style={styles.heading}>Welcome back</Text>
       <Gap h={H * 0.03} />
-      {passwordtextfield('Email address', false, { controller: emailController })}
+      {passwordtextfield('Email address', false, { controller: emailController, content: 'email' })}
       <Gap h={H * 0.03} />
       {passwordtextfield('Password', _obscureText, {
         controller: passwordController,
         suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
+        content: 'password',
       })}
       <Gap h={H * 0.015} />
       <TextButton

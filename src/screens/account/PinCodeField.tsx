@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { type TextController, webInputStyle } from '../../kit';
+import { noTextAssist, type TextController, webInputStyle } from '../../kit';
 import { BlackColor, css, cssAt, darkpurple, greycolor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -62,6 +62,7 @@ export function PinCodeField({ controller, accessibilityLabel = 'Verification co
       maxLength={undefined}
       keyboardType="number-pad"
       inputMode="numeric"
+      {...noTextAssist}
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       accessibilityLabel={accessibilityLabel}
@@ -126,9 +127,12 @@ function PinCell({ index, symbol, focused }: { index: number; symbol: string; fo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   hiddenText: { color: css(transparent) },
+  // Full size where the row has room; on a narrow phone the five cells shrink together, square.
   cell: {
-    width: 56,
-    height: 56,
+    flexBasis: 56,
+    flexShrink: 1,
+    maxWidth: 56,
+    aspectRatio: 1,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',

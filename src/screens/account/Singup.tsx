@@ -46,13 +46,14 @@ export function Singup() {
       <Gap h={H * 0.02} />
       <PhoneNumberField />
       <Gap h={H * 0.02} />
-      {passwordtextfield('Full Name', false, { controller: nameController })}
+      {passwordtextfield('Full Name', false, { controller: nameController, content: 'name' })}
       <Gap h={H * 0.02} />
-      {passwordtextfield('Email address', false, { controller: emailController })}
+      {passwordtextfield('Email address', false, { controller: emailController, content: 'email' })}
       <Gap h={H * 0.02} />
       {passwordtextfield('Password', _obscureText, {
         controller: passwordController,
         suffixIcon: <EyeIcon obscured={_obscureText} onPress={_toggle} />,
+        content: 'newPassword',
       })}
     </Page>
   );

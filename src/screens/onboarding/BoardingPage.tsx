@@ -7,6 +7,7 @@ import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { boxcolor, css, cssAt, greycolor, orangeColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
+import { usePageOnRelease } from './releasedPage';
 
 export interface Slide {
   readonly image: ImageSourcePropType;
@@ -63,10 +64,15 @@ export function BoardingPage() {
   const openLogin = useCallback(() => {
     if (!turning()) push(Routes.LoginPage);
   }, []);
+  const swipe = usePageOnRelease(_handlingOnPageChanged);
+  const { wasDrag } = swipe;
+  const tapSlide = useCallback(() => {
+    if (!wasDrag()) nextPage();
+  }, [wasDrag, nextPage]);
 
   const _buildSlide = (slide: Slide) => (
     <View style={styles.page}>
-      <Pressable onPress={nextPage} accessibilityRole="button" accessibilityLabel="Next slide">
+      <Pressable onPress={tapSlide} accessibilityRole="button" accessibilityLabel="Next slide">
         <Image source={slide.image} style={{ width: W, height: H }} resizeMode="cover" />
       </Pressable>
       <View style={[styles.textColumn, { width: W * 0.8 }]} pointerEvents="none">
@@ -109,7 +115,9 @@ export function BoardingPage() {
         navigationState={{ index: currentPage, routes }}
         renderScene={renderScene}
         onIndexChange={_handlingOnPageChanged}
-        renderTabBar={() => null}
+        onSwipeStart={swipe.onSwipeStart}
+        onSwipeEnd={swipe.onSwipeEnd}
+        renderTabBar={swipe.renderTabBar}
         initialLayout={{ width: W, height: H }}
         // A page turn by tap is meant to look immediate.
         animationEnabled={false}
