@@ -56,3 +56,11 @@ export async function tap(locator: Locator) {
 export async function settled(page: Page) {
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
+
+/**
+ * Waits as long as a guest takes between two separate taps: two taps closer than this are a
+ * double tap, of which the app takes the first only.
+ */
+export async function betweenTaps(page: Page) {
+  await page.waitForTimeout(200);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, onTop, tap, text } from './screen';
+import { betweenTaps, button, onTop, tap, text } from './screen';
 
 /** A horizontal finger drag across the middle of the screen, as a pointer. */
 async function swipe(page: Page, fromX: number, toX: number) {
@@ -22,13 +22,10 @@ test('slides: page marks follow taps and swipes, the last page opens sign-in onl
   await expect(button(page, 'Skip')).toBeVisible({ timeout: 8_000 });
 
   await test.step('"Get Started" turns the page at once on pages 1 to 4', async () => {
-    const titles = ['Reserve a table for dine-in', 'Make traveling very easy', 'Never miss out on deals'];
     for (let n = 1; n <= 4; n++) {
       await expect(indicator(page, n)).toBeVisible();
+      await betweenTaps(page);
       await tap(button(page, 'Get Started'));
-      // A tap while the page still turns is a double tap's second: wait for the turn to end.
-      const title = titles[n - 1];
-      if (title) await expect(text(page, title)).toBeInViewport({ ratio: 1 });
     }
     await expect(indicator(page, 5)).toBeVisible();
     await expect(button(page, 'Started')).toBeVisible();

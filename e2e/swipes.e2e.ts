@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, showing, tap, text } from './screen';
+import { betweenTaps, button, showing, tap, text } from './screen';
 
 const indicator = (page: Page, n: number) => page.getByLabel(`Page ${n} of 5`, { exact: true });
 
@@ -89,6 +89,7 @@ test.describe('intro slides under a finger', () => {
 
   test('a mouse drag back is a swipe, not also a tap on the slide', async ({ page }) => {
     await tap(button(page, 'Get Started'));
+    await betweenTaps(page);
     await tap(button(page, 'Get Started'));
     await expect(indicator(page, 3)).toBeVisible();
     await page.mouse.move(80, 600);

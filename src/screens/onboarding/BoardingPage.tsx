@@ -39,7 +39,7 @@ export const slides: readonly Slide[] = Object.freeze([
 
 const LAST_PAGE = slides.length - 1;
 // Longer than a double tap's two taps are apart, shorter than a page turn.
-const PAGE_TURN_MS = 200;
+const PAGE_TURN_MS = 120;
 const routes = slides.map((_, i) => ({ key: String(i) }));
 
 /** The five intro slides, with "Skip" and the bottom button leading to sign-in. */
