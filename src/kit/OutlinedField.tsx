@@ -37,6 +37,8 @@ export interface OutlinedFieldProps {
   keyboardType: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   controller?: TextController;
+  /** What the field keeps of each edit (typed or pasted); without it, everything. */
+  keep?: (text: string) => string;
   /** Shown before the input only while the label floats. */
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -61,6 +63,7 @@ export function OutlinedField({
   keyboardType,
   secureTextEntry = false,
   controller,
+  keep,
   prefix,
   suffix,
 }: OutlinedFieldProps) {
@@ -112,7 +115,7 @@ export function OutlinedField({
       <TextInput
         accessibilityLabel={label}
         value={text}
-        onChangeText={setText}
+        onChangeText={keep ? (typed) => setText(keep(typed)) : setText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType={keyboardType}
