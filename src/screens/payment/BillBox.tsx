@@ -34,7 +34,7 @@ export function BillRow({ label, labelStyle, discount, value, valueStyle }: Bill
 /** The thin grey line before the total. */
 export function BillDivider() {
   return (
-    <View style={styles.divider}>
+    <View style={styles.divider} testID="bill-divider">
       <View style={styles.line} />
     </View>
   );

@@ -8,6 +8,8 @@ import { font } from '../../theme/typography';
 const off: ImageSourcePropType = require('../../../assets/off.png');
 const sparkles: ImageSourcePropType = require('../../../assets/emoji1.png');
 const emoji: ImageSourcePropType = require('../../../assets/emoji.png');
+// "OFF" in ExtraBold 38 is about 66 wide: on a narrow phone W×0.2 would split the word into letters.
+const WORD_WIDTH = 70;
 
 /** The orange offer ticket with "15% OFF" and the two emoji laid over it. */
 export function OfferPicture() {
@@ -15,7 +17,7 @@ export function OfferPicture() {
   return (
     <View style={styles.area} testID="offer-picture">
       <Image source={off} style={sizeAtHeight(off, 160)} />
-      <Text style={[styles.offer, { width: W * 0.2 }]}>{'15% Off'.toUpperCase()}</Text>
+      <Text style={[styles.offer, { width: Math.max(W * 0.2, WORD_WIDTH) }]}>{'15% Off'.toUpperCase()}</Text>
       <Image source={sparkles} style={[sizeAtHeight(sparkles, 80), styles.sparkles]} testID="offer-sparkles" />
       <Image source={emoji} style={[sizeAtHeight(emoji, 40), styles.emoji]} testID="offer-emoji" />
     </View>
