@@ -6,11 +6,9 @@ import { css, goldColor, green, greycolor, orangeColor, WhiteColor } from '../..
 import { Fonts, font } from '../../theme/typography';
 import { BenefitsCard } from './BenefitsCard';
 import { BillDivider, BillRow } from './BillBox';
-import { APP_BAR, PAGE_BACKGROUND, SIDE } from './frame';
+import { APP_BAR, type Family, PAGE_BACKGROUND, SIDE } from './frame';
 import { DetailsSection, HelpLine, OrderLine } from './Receipt';
 import { SuccessCard } from './SuccessCard';
-
-type Family = (typeof Fonts)[keyof typeof Fonts];
 
 /** One receipt row: the caller picks the label's family and size; everything is white. */
 function billdetails(

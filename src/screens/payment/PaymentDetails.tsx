@@ -8,10 +8,8 @@ import { css, cssAt, goldColor, green, greycolor, GreyColor, orangeColor, WhiteC
 import { Fonts, font } from '../../theme/typography';
 import { BenefitsCard } from './BenefitsCard';
 import { BillBox, BillDivider, BillRow } from './BillBox';
-import { APP_BAR, PAGE_BACKGROUND, SIDE } from './frame';
+import { APP_BAR, type Family, PAGE_BACKGROUND, SIDE } from './frame';
 import { TipBox } from './TipBox';
-
-type Family = (typeof Fonts)[keyof typeof Fonts];
 
 /** One bill row: the caller picks the label's family, size and colour and the value's colour. */
 function billdetails(
