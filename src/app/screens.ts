@@ -6,6 +6,10 @@ import { ResendCode } from '../screens/account/ResendCode';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { HomePage } from '../screens/discovery/HomePage';
+import { BillPaid } from '../screens/payment/BillPaid';
+import { PaymentDetails } from '../screens/payment/PaymentDetails';
+import { PaymentDiscount } from '../screens/payment/PaymentDiscount';
+import { PaymentSuccessfull } from '../screens/payment/PaymentSuccessfull';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Routes, type RouteName } from '../navigation/routes';
@@ -21,4 +25,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
   [Routes.HomePage]: HomePage,
+  [Routes.PaymentDiscount]: PaymentDiscount,
+  [Routes.PaymentDetails]: PaymentDetails,
+  [Routes.BillPaid]: BillPaid,
+  [Routes.PaymentSuccessfull]: PaymentSuccessfull,
 };

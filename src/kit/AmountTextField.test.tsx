@@ -54,4 +54,14 @@ describe('textfield', () => {
     expect(StyleSheet.flatten(input.parent?.props.style).height).toBe(72);
     expect(input.props.keyboardType).toBe('numeric');
   });
+
+  it.each([
+    ['typed digits', '250', '250'],
+    ['a pasted amount with currency, separators and a point', '₹ 1,250.50', '125050'],
+    ['letters only', 'abc', ''],
+  ])('keeps only the digits of %s', async (_what, typed, kept) => {
+    const input = await renderField();
+    await fireEvent.changeText(input, typed);
+    expect(screen.getByLabelText(LABEL).props.value).toBe(kept);
+  });
 });

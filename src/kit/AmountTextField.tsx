@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { BlackColor, css, cssAt, GreyColor, orangeColor } from '../theme/colors';
 import { font } from '../theme/typography';
+import { digitsOnly } from './digits';
 import { OutlinedField } from './OutlinedField';
 
 export interface AmountTextFieldOptions {
@@ -45,6 +46,7 @@ export function AmountTextField({
         inputStyle={styles.input}
         cursorColor={css(orangeColor)}
         keyboardType="numeric"
+        keep={digitsOnly}
         prefix={
           <Text style={[styles.prefix, { color: prefixColor, textDecorationLine: decoration }]}>
             {prefixText}
@@ -56,7 +58,10 @@ export function AmountTextField({
   );
 }
 
-/** The black amount input of the bill screens, with a prefix that shows while the label floats. */
+/**
+ * The black amount input of the bill screens, with a prefix that shows while the label floats.
+ * It keeps digits only: a number keyboard still lets a paste or a hardware keyboard through.
+ */
 export function textfield(
   floatingLabelColor: string,
   focusedBorderColor: string,

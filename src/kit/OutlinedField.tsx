@@ -40,6 +40,8 @@ export interface OutlinedFieldProps {
   /** Spell-check, autocorrection, capitals and autofill; an obscured input never gets the first three. */
   entry?: EntryProps;
   controller?: TextController;
+  /** What the field keeps of each edit (typed or pasted); without it, everything. */
+  keep?: (text: string) => string;
   /** Shown before the input only while the label floats. */
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -65,6 +67,7 @@ export function OutlinedField({
   secureTextEntry = false,
   entry,
   controller,
+  keep,
   prefix,
   suffix,
 }: OutlinedFieldProps) {
@@ -116,7 +119,7 @@ export function OutlinedField({
       <TextInput
         accessibilityLabel={label}
         value={text}
-        onChangeText={setText}
+        onChangeText={keep ? (typed) => setText(keep(typed)) : setText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType={keyboardType}

@@ -5,7 +5,8 @@ export { textfield, AmountTextField, type AmountTextFieldOptions } from './Amoun
 export { dottedline, DottedLine } from './DottedLine';
 export { bottombar, BottomBar, ConfettiHeadline, MembershipButton } from './BottomBar';
 export { Gap } from './Gap';
-export { Gradient, type GradientStop } from './Gradient';
+export { Gradient, type Alignment, type GradientLine, type GradientStop } from './Gradient';
+export { digitsOnly } from './digits';
 export { useTextController, type TextController } from './controller';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { Page, type PageProps, type KeyboardMode } from './Page';

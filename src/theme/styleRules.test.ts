@@ -21,9 +21,10 @@ describe('style rules across the source', () => {
     expect(files.length).toBeGreaterThan(20);
   });
 
+  // A colour literal ends at its quote, so a text such as an order number "#1325939904415" is not one.
   it.each([
     ['sets a font weight or slant (the family carries the weight)', /\bfont(Weight|Style)\b/],
-    ['writes a colour literal instead of a palette entry', /['"](#[0-9a-fA-F]{3,8}|rgba?\(|(white|black|red|transparent)['"])/],
+    ['writes a colour literal instead of a palette entry', /['"](#[0-9a-fA-F]{3,8}['"]|rgba?\(|(white|black|red|transparent)['"])/],
   ])('no file %s', (_rule, pattern) => {
     const offenders = files
       .filter(({ file }) => file !== path.join('theme', 'colors.ts'))
