@@ -8,6 +8,13 @@ import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { HomePage } from '../screens/discovery/HomePage';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
+import { Profile } from '../screens/profile/profile/Profile';
+import { TableBooking } from '../screens/profile/bookings/TableBooking';
+import { Tablebookingdetails } from '../screens/profile/bookings/Tablebookingdetails';
+import { MyAccount } from '../screens/profile/history/MyAccount';
+import { OrderDetails } from '../screens/profile/history/OrderDetails';
+import { Addresses } from '../screens/profile/addresses/Addresses';
+import { faqsandhelp } from '../screens/profile/help/faqsandhelp';
 import { Routes, type RouteName } from '../navigation/routes';
 
 /** Every screen the stack can show, by route name. */
@@ -21,4 +28,11 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
   [Routes.HomePage]: HomePage,
+  [Routes.Profile]: Profile,
+  [Routes.TableBooking]: TableBooking,
+  [Routes.Tablebookingdetails]: Tablebookingdetails,
+  [Routes.MyAccount]: MyAccount,
+  [Routes.OrderDetails]: OrderDetails,
+  [Routes.Addresses]: Addresses,
+  [Routes.faqsandhelp]: faqsandhelp,
 };

@@ -14,3 +14,7 @@ export { createHolder, useHeld, useHolder, type Holder } from './holder';
 export { Icon } from './icons';
 export { sizeAtHeight, widthAtHeight } from './imageSize';
 export { webInputStyle } from './webInput';
+export { AppBar, ArrowLeft } from './AppBar';
+export { APP_BAR_TITLE_SIZE, BackAppBar, StandardBackButton } from './BackAppBar';
+export { SHEET_CLOSE_RAISE, SheetCloseButton } from './SheetCloseButton';
+export { DashedBorder } from './DashedBorder';
