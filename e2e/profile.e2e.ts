@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { box, onTop, showing, tap } from './screen';
+import { box, expectCovered, onTop, showing, tap } from './screen';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -56,15 +56,19 @@ for (const size of SIZES) {
       await expect(showing(page, page.getByText('Pending', { exact: true }))).toBeVisible();
       await snap('summary');
 
+      // Back from the summary shows the tab that was selected.
+      await tap(named(page, 'Back'));
+      await arrived(page, 'table-booking');
+      await expect(showing(page, page.getByRole('tab', { name: 'Cancelled' }))).toHaveAttribute('aria-selected', 'true');
+      await tap(page.getByRole('button', { name: 'Royal Dine Restaurant, Cancelled' }).nth(1));
+      await arrived(page, 'booking-summary');
+
       await tap(named(page, 'Go Back Home'));
       await arrived(page, 'home-page');
       await snap('new-home');
-
-      await page.goBack();
-      await arrived(page, 'booking-summary');
-      await page.goBack();
-      await arrived(page, 'table-booking');
-      await expect(showing(page, page.getByRole('tab', { name: 'Cancelled' }))).toHaveAttribute('aria-selected', 'true');
+      // A home screen has no back control on the web: the summary waits, covered, right under it.
+      await expectCovered(page.getByTestId('booking-summary'));
+      await expect(page.getByTestId('booking-summary')).toHaveCount(1);
     });
 
     test('profile → "My Account" → a card → order details', async ({ page, snap }) => {
