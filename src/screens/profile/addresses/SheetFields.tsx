@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     lineHeight: NOTE_LINE_HEIGHT,
     height: NOTE_LINES * NOTE_LINE_HEIGHT + 24,
     paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
   },
   counter: { ...font('Medium', 12, css(greycolor)), alignSelf: 'flex-end', marginTop: 4, marginRight: 12 },
 });

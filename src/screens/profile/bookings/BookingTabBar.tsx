@@ -23,12 +23,13 @@ type Props<T extends Route> = SceneRendererProps & { navigationState: Navigation
 export function BookingTabBar<T extends Route & { title: string }>({ navigationState, position, jumpTo }: Props<T>) {
   const { H } = useHW();
   const { routes, index } = navigationState;
-  const [tabWidth, setTabWidth] = useState(0);
+  // Where each tab starts in the bar, and where its label sits in the tab.
+  const [tabs, setTabs] = useState<Record<string, number>>({});
   const [labels, setLabels] = useState<Record<string, LabelBox>>({});
   const strip = H * 0.07;
   const tabHeight = Math.min(TAB_HEIGHT, strip - BORDER);
 
-  const measured = routes.every((r) => labels[r.key]) && tabWidth > 0;
+  const measured = routes.every((r) => labels[r.key] && tabs[r.key] !== undefined);
   const inputRange = routes.map((_, i) => i);
   const indicator = measured
     ? {
@@ -42,9 +43,9 @@ export function BookingTabBar<T extends Route & { title: string }>({ navigationS
               routes.length > 1
                 ? position.interpolate({
                     inputRange,
-                    outputRange: routes.map((r, i) => i * tabWidth + labels[r.key]!.x),
+                    outputRange: routes.map((r) => tabs[r.key]! + labels[r.key]!.x),
                   })
-                : labels[routes[0]!.key]!.x,
+                : tabs[routes[0]!.key]! + labels[routes[0]!.key]!.x,
           },
         ],
       }
@@ -67,7 +68,10 @@ export function BookingTabBar<T extends Route & { title: string }>({ navigationS
                 accessibilityLabel={route.title}
                 aria-selected={selected}
                 onPress={() => jumpTo(route.key)}
-                onLayout={i === 0 ? (e) => setTabWidth(e.nativeEvent.layout.width) : undefined}
+                onLayout={(e) => {
+                  const { x } = e.nativeEvent.layout;
+                  setTabs((old) => ({ ...old, [route.key]: x }));
+                }}
                 style={styles.tab}
               >
                 <Text onLayout={onLabel} style={[styles.label, selected ? styles.selected : styles.idle]}>
