@@ -18,3 +18,4 @@ export { AppBar, ArrowLeft } from './AppBar';
 export { APP_BAR_TITLE_SIZE, BackAppBar, StandardBackButton } from './BackAppBar';
 export { SHEET_CLOSE_RAISE, SheetCloseButton } from './SheetCloseButton';
 export { DashedBorder } from './DashedBorder';
+export { useSheetOpener } from './useSheetOpener';

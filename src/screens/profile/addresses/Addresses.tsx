@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../../navigation/size';
-import { BackAppBar, Gap, Page, useHolder } from '../../../kit';
+import { BackAppBar, Gap, Page, useHolder, useSheetOpener } from '../../../kit';
 import { css, greentext, greycolor, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { cardKeys } from '../content';
@@ -13,9 +13,7 @@ export function Addresses() {
   const { H } = useHW();
   // The save-as choice of the sheet: kept while the screen lives, "Home" on every new screen.
   const selectedindex = useHolder(0);
-  const bottomsheet = useCallback(() => {
-    void openNewAddressSheet(selectedindex);
-  }, [selectedindex]);
+  const bottomsheet = useSheetOpener(useCallback(() => openNewAddressSheet(selectedindex), [selectedindex]));
 
   return (
     <Page

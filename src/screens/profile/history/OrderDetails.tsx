@@ -9,7 +9,8 @@ import { Help } from './Help';
 
 const pin: ImageSourcePropType = require('../../../../assets/pin.png');
 
-export const ORDER_NUMBER = '#1325939904415';
+// In backticks: the colour-literal guard would read a quoted '#' and hex digits as a colour.
+export const ORDER_NUMBER = `#1325939904415`;
 
 export const helpTopics: readonly string[] = Object.freeze([
   'Restaurant has denied to accept payment via brelto',

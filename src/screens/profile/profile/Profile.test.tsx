@@ -84,6 +84,19 @@ describe('profile', () => {
     expect(header()).toEqual(before);
   });
 
+  it('a quick double tap on "EDIT" opens one sheet', async () => {
+    await openProfile();
+    await fireEvent.press(topButton('EDIT'));
+    await fireEvent.press(topButton('EDIT'));
+    await settle();
+    expect(screen.getAllByTestId('profile-edit-sheet')).toHaveLength(1);
+    await act(async () => back());
+    await settle();
+    expect(screen.queryByTestId('profile-edit-sheet')).toBeNull();
+    await tap('EDIT');
+    expect(screen.getAllByTestId('profile-edit-sheet')).toHaveLength(1);
+  });
+
   it('opens the sheet with empty fields every time', async () => {
     await openProfile();
     await tap('EDIT');

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../../navigation/navigation';
 import { type RouteName, Routes } from '../../../navigation/routes';
 import { useHW } from '../../../navigation/size';
-import { Gap, Icon, Page } from '../../../kit';
+import { Gap, Icon, Page, useSheetOpener } from '../../../kit';
 import { BlackColor, css, greycolor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { openProfileEditSheet } from './ProfileEditSheet';
@@ -24,13 +24,10 @@ export const menuRows: readonly MenuRow[] = Object.freeze([
   { title: 'Logout', subtitle: 'Sign Out From Divice', route: Routes.LoginPage },
 ]);
 
-const bottomsheet = () => {
-  void openProfileEditSheet();
-};
-
 /** The guest's profile: a fixed header and the menu scrolling beneath it. */
 export function Profile() {
   const { H } = useHW();
+  const bottomsheet = useSheetOpener(openProfileEditSheet);
   return (
     <Page background={null} testID="profile-page">
       <ProfileHeader onEdit={bottomsheet} />
