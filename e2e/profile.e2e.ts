@@ -162,3 +162,56 @@ for (const size of SIZES) {
     });
   });
 }
+
+test.describe('gestures', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  async function swipe(page: Page, y: number, fromX: number, toX: number) {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, y);
+    await page.mouse.up();
+  }
+
+  test('the booking tabs follow swipes both ways', async ({ page }) => {
+    await openProfile(page);
+    await tap(named(page, 'My Table Booking'));
+    await arrived(page, 'table-booking');
+    const tab = (name: string) => showing(page, page.getByRole('tab', { name }));
+    await swipe(page, 500, 340, 60);
+    await expect(tab('Accepted')).toHaveAttribute('aria-selected', 'true');
+    await swipe(page, 500, 340, 60);
+    await expect(tab('Cancelled')).toHaveAttribute('aria-selected', 'true');
+    // Past the last tab there is nowhere to go.
+    await swipe(page, 500, 340, 60);
+    await expect(tab('Cancelled')).toHaveAttribute('aria-selected', 'true');
+    await swipe(page, 500, 60, 340);
+    await expect(tab('Accepted')).toHaveAttribute('aria-selected', 'true');
+    // A swipe that starts and ends on a card is not a tap on it.
+    await expect(page.getByTestId('booking-summary')).toHaveCount(0);
+  });
+
+  test('the new-address sheet closes by a tap outside and by a drag down, keeping its choice', async ({ page }) => {
+    await openProfile(page);
+    await tap(named(page, 'Addresses'));
+    await arrived(page, 'addresses');
+    const sheet = page.getByTestId('new-address-sheet');
+    await tap(named(page, 'ADD NEW ADDRESS'));
+    await expect(sheet).toBeVisible();
+    await page.getByRole('radio', { name: 'Work' }).click();
+    // Above the sheet and clear of its close button.
+    await page.mouse.click(30, 60);
+    await expect(sheet).toHaveCount(0);
+
+    await tap(named(page, 'ADD NEW ADDRESS'));
+    await expect(page.getByRole('radio', { name: 'Work' })).toBeChecked();
+    await expect.poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height)).toBe(844);
+    const top = (await box(sheet)).y;
+    await page.mouse.move(300, top + 20);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(300, top + 20 + i * 50);
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+    await expect(showing(page, page.getByTestId('addresses'))).toBeVisible();
+  });
+});

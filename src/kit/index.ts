@@ -19,3 +19,4 @@ export { APP_BAR_TITLE_SIZE, BackAppBar, StandardBackButton } from './BackAppBar
 export { SHEET_CLOSE_RAISE, SheetCloseButton } from './SheetCloseButton';
 export { DashedBorder } from './DashedBorder';
 export { useSheetOpener } from './useSheetOpener';
+export { useTapNotDrag } from './useTapNotDrag';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { useHW } from '../../../navigation/size';
-import { dottedline, Gap, Icon } from '../../../kit';
+import { dottedline, Gap, Icon, useTapNotDrag } from '../../../kit';
 import { BlackColor, boxcolor, css, greentext, greycolor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { AREA, cardKeys, RESTAURANT } from '../content';
@@ -15,13 +15,9 @@ const openSummary = () => push(Routes.Tablebookingdetails);
 
 function BookingCard({ status }: { status: BookingStatus }) {
   const { H, W } = useHW();
+  const press = useTapNotDrag(openSummary);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${RESTAURANT}, ${status}`}
-      onPress={openSummary}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={`${RESTAURANT}, ${status}`} {...press} style={styles.card}>
       <View style={styles.headLine}>
         <Text style={[styles.restaurant, { maxWidth: W * 0.67 }]}>{RESTAURANT}</Text>
         <View style={styles.statusBox}>
