@@ -7,7 +7,7 @@ import { AppBar } from './AppBar';
 import { Icon } from './icons';
 
 /** Title size of a bar that sets none of its own. */
-export const APP_BAR_TITLE_SIZE = 22;
+export const APP_BAR_TITLE_SIZE = 20;
 
 /** The platform's plain back arrow (24 in a 56-wide slot); a tap pops one route. */
 export function StandardBackButton({ color }: { color: string }) {

@@ -20,3 +20,4 @@ export { SHEET_CLOSE_RAISE, SheetCloseButton } from './SheetCloseButton';
 export { DashedBorder } from './DashedBorder';
 export { useSheetOpener } from './useSheetOpener';
 export { useTapNotDrag } from './useTapNotDrag';
+export { useLightStatusBar } from './useLightStatusBar';

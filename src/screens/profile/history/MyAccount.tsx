@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { APP_BAR_TITLE_SIZE, AppBar, ArrowLeft, Page } from '../../../kit';
+import { APP_BAR_TITLE_SIZE, AppBar, ArrowLeft, Page, useLightStatusBar } from '../../../kit';
 import { css, RedColor, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { cardKeys } from '../content';
@@ -8,6 +8,7 @@ import { BillCard } from './BillCard';
 
 /** The history of paid bills: five identical cards, each opening the same order. */
 export function MyAccount() {
+  useLightStatusBar();
   return (
     <Page
       appBar={

@@ -4,6 +4,12 @@ import { Routes } from '../../../navigation/routes';
 import { settle, signIn, stackNames, tap, topButton, topField } from '../../../test/app';
 import { GUEST } from '../content';
 
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarStyle: jest.fn(),
+}));
+const { setStatusBarStyle } = jest.requireMock('expo-status-bar') as { setStatusBarStyle: jest.Mock };
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -36,6 +42,19 @@ describe('profile', () => {
     await settle();
     expect(stackNames()).toEqual([...HOME, Routes.Profile]);
     expect(topButton('EDIT')).toBeTruthy();
+  });
+
+  it('shows light status-bar icons over the maroon header only while the profile is in front', async () => {
+    await openProfile();
+    expect(setStatusBarStyle.mock.calls.at(-1)).toEqual(['light']);
+    await tap('Logout');
+    expect(setStatusBarStyle.mock.calls.at(-1)).toEqual(['dark']);
+    await act(async () => back());
+    await settle();
+    expect(setStatusBarStyle.mock.calls.at(-1)).toEqual(['light']);
+    await act(async () => back());
+    await settle();
+    expect(setStatusBarStyle.mock.calls.at(-1)).toEqual(['dark']);
   });
 
   it('shows the five rows in order, each with its subtitle', async () => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../../navigation/navigation';
 import { type RouteName, Routes } from '../../../navigation/routes';
 import { useHW } from '../../../navigation/size';
-import { Gap, Icon, Page, useSheetOpener } from '../../../kit';
+import { Gap, Icon, Page, useLightStatusBar, useSheetOpener } from '../../../kit';
 import { BlackColor, css, greycolor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { openProfileEditSheet } from './ProfileEditSheet';
@@ -28,6 +28,7 @@ export const menuRows: readonly MenuRow[] = Object.freeze([
 export function Profile() {
   const { H } = useHW();
   const bottomsheet = useSheetOpener(openProfileEditSheet);
+  useLightStatusBar();
   return (
     <Page background={null} testID="profile-page">
       <ProfileHeader onEdit={bottomsheet} />
