@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Icon } from '../../../kit';
 import { BlackColor, boxcolor, css, cssAt, transparent, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
@@ -30,7 +31,7 @@ export function AccordionSection({ question, answer, open, onToggle }: SectionPr
 
   useEffect(() => {
     progress.value = withTiming(open ? 1 : 0, { duration: SLIDE_MS, easing: Easing.out(Easing.quad) }, (done) => {
-      if (done && !open) runOnJS(setClosing)(false);
+      if (done && !open) scheduleOnRN(setClosing, false);
     });
   }, [open, progress]);
 
