@@ -99,6 +99,11 @@ for (const size of SIZES) {
       await page.mouse.wheel(0, 2000);
       await expect(showing(page, page.getByText('need a copy of the bill', { exact: true }))).toBeInViewport();
       await snap('order-help');
+
+      await tap(named(page, 'Back'));
+      await arrived(page, 'my-account');
+      await tap(named(page, 'Back'));
+      await arrived(page, 'profile-page');
     });
 
     test('profile → "Help" → open five sections: the first closes', async ({ page, snap }) => {

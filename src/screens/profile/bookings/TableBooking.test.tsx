@@ -40,7 +40,7 @@ describe('table bookings', () => {
     }
   });
 
-  it.each(TABS.flatMap((tab) => [0, 4].map((card) => [tab, card] as const)))(
+  it.each(TABS.flatMap((tab) => [0, 1, 2, 3, 4].map((card) => [tab, card] as const)))(
     'the %s tab, card %i: opens a "Pending" summary; back returns to the same tab',
     async (tab, card) => {
       await openBookings();
