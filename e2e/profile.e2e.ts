@@ -134,6 +134,7 @@ for (const size of SIZES) {
       await expect.poll(async () => Math.round((await box(edit)).y + (await box(edit)).height)).toBe(size.height);
       const close = await box(page.getByRole('button', { name: 'Close' }));
       const sheet = await box(edit);
+      expect(sheet.height).toBeCloseTo(size.height * 0.6, 0);
       expect(close.y + close.height).toBeLessThan(sheet.y);
       expect(close.x + close.width / 2).toBeCloseTo(size.width / 2, 0);
       await page.getByLabel('Full Name').last().fill('Asha Rao');
@@ -151,6 +152,15 @@ for (const size of SIZES) {
       const sheetBox = page.getByTestId('new-address-sheet');
       await expect(sheetBox).toBeVisible();
       await expect(page.getByRole('radio', { name: 'Home' })).toBeChecked();
+      await expect.poll(async () => Math.round((await box(sheetBox)).height)).toBe(Math.round(size.height * 0.8));
+      for (const [label, f] of [
+        ['Home', 0.3],
+        ['Work', 0.3],
+        ['Friends and family', 0.5],
+        ['Other', 0.3],
+      ] as const) {
+        expect((await box(page.getByRole('radio', { name: label }))).width).toBeCloseTo(size.width * f, 0);
+      }
       await page.getByRole('radio', { name: 'Other' }).click();
       await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
       const note = page.getByLabel('e.g. Ring the bell on the red gate');
