@@ -12,6 +12,13 @@ import { PaymentDiscount } from '../screens/payment/PaymentDiscount';
 import { PaymentSuccessfull } from '../screens/payment/PaymentSuccessfull';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
+import { Profile } from '../screens/profile/profile/Profile';
+import { TableBooking } from '../screens/profile/bookings/TableBooking';
+import { Tablebookingdetails } from '../screens/profile/bookings/Tablebookingdetails';
+import { MyAccount } from '../screens/profile/history/MyAccount';
+import { OrderDetails } from '../screens/profile/history/OrderDetails';
+import { Addresses } from '../screens/profile/addresses/Addresses';
+import { faqsandhelp } from '../screens/profile/help/faqsandhelp';
 import { Routes, type RouteName } from '../navigation/routes';
 
 /** Every screen the stack can show, by route name. */
@@ -29,4 +36,11 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.PaymentDetails]: PaymentDetails,
   [Routes.BillPaid]: BillPaid,
   [Routes.PaymentSuccessfull]: PaymentSuccessfull,
+  [Routes.Profile]: Profile,
+  [Routes.TableBooking]: TableBooking,
+  [Routes.Tablebookingdetails]: Tablebookingdetails,
+  [Routes.MyAccount]: MyAccount,
+  [Routes.OrderDetails]: OrderDetails,
+  [Routes.Addresses]: Addresses,
+  [Routes.faqsandhelp]: faqsandhelp,
 };

@@ -1,5 +1,14 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back } from '../navigation/navigation';
 import { BlackColor, css, greycolor, WhiteColor } from '../theme/colors';
@@ -38,8 +47,15 @@ function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
   );
 }
 
+/** The packaged arrow, 20 high and inset 16, in the given tint: the leading element of the coloured bars. */
+export function ArrowLeft({ tint, shiftX }: { tint: string; shiftX: number }) {
+  return <BackArrow source={arrowLeft} height={20} tint={tint} inset={16} shiftX={shiftX} />;
+}
+
 interface AppBarProps {
   backgroundColor: string;
+  /** Extra style of the whole bar, e.g. a shadow. */
+  style?: StyleProp<ViewStyle>;
   leading: ReactNode;
   title?: ReactNode;
   centerTitle?: boolean;
@@ -56,10 +72,11 @@ export function AppBar({
   centerTitle = false,
   titleSpacing = 16,
   height = TOOLBAR_HEIGHT,
+  style,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor, paddingTop: insets.top }}>
+    <View style={[{ backgroundColor, paddingTop: insets.top }, style]}>
       <View style={[styles.toolbar, { height }]}>
         {title !== undefined && centerTitle ? (
           <View style={styles.centeredTitle}>{title}</View>

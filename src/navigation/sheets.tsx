@@ -8,10 +8,19 @@ import React, { type ComponentType, useCallback, useEffect, useRef, useState } f
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
 
+export interface SheetOptions {
+  /**
+   * The content draws above the sheet's top edge (a floating close button):
+   * the sheet then leaves its content unclipped.
+   */
+  floatsAbove?: boolean;
+}
+
 interface SheetEntry {
   id: number;
   backgroundColor: string;
   Content: ComponentType;
+  floatsAbove: boolean;
   resolve: () => void;
 }
 
@@ -29,13 +38,17 @@ let nextId = 1;
  * `Content` is its own component, so a change inside it rerenders the sheet
  * alone. Resolves once the sheet has closed.
  */
-export function showModalBottomSheet(backgroundColor: string, Content: ComponentType): Promise<void> {
+export function showModalBottomSheet(
+  backgroundColor: string,
+  Content: ComponentType,
+  { floatsAbove = false }: SheetOptions = {},
+): Promise<void> {
   // A second tap while a screen slides or a sheet rises opens nothing.
   if (isMoving()) return Promise.resolve();
   const key = topRouteKey();
   const host = key === undefined ? undefined : hosts.get(key);
   if (!host) return Promise.resolve();
-  return new Promise((resolve) => host.add({ id: nextId++, backgroundColor, Content, resolve }));
+  return new Promise((resolve) => host.add({ id: nextId++, backgroundColor, Content, floatsAbove, resolve }));
 }
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
@@ -135,8 +148,10 @@ function Sheet({
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
       accessibilityLabel="Sheet"
+      // A detached sheet (here with no gap below it) is the library's only unclipped one.
+      detached={entry.floatsAbove}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={entry.floatsAbove ? styles.unclipped : styles.content}>
         <Content />
       </BottomSheetView>
     </BottomSheetModal>
@@ -146,4 +161,5 @@ function Sheet({
 const styles = StyleSheet.create({
   shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  unclipped: { overflow: 'visible' },
 });
