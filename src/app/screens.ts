@@ -6,6 +6,9 @@ import { ResendCode } from '../screens/account/ResendCode';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { HomePage } from '../screens/discovery/HomePage';
+import { Nearbyhotel } from '../screens/discovery/nearby/Nearbyhotel';
+import { ViewDetails } from '../screens/discovery/savings/ViewDetails';
+import { TrendindRestaurants } from '../screens/discovery/trending/TrendindRestaurants';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Routes, type RouteName } from '../navigation/routes';
@@ -21,4 +24,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
   [Routes.HomePage]: HomePage,
+  [Routes.TrendindRestaurants]: TrendindRestaurants,
+  [Routes.Nearbyhotel]: Nearbyhotel,
+  [Routes.ViewDetails]: ViewDetails,
 };

@@ -2,7 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back } from '../navigation/navigation';
-import { BlackColor, css, greycolor, WhiteColor } from '../theme/colors';
+import { BlackColor, css, cssAt, greycolor, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
 import { sizeAtHeight } from './imageSize';
 
@@ -12,7 +12,7 @@ const LEADING_WIDTH = 56;
 const arrowLeft: ImageSourcePropType = require('../../assets/arrowleft.png');
 const leftArrow: ImageSourcePropType = require('../../assets/leftarrow.png');
 
-interface BackArrowProps {
+export interface BackArrowProps {
   source: ImageSourcePropType;
   inset: number;
   shiftX: number;
@@ -21,7 +21,8 @@ interface BackArrowProps {
   tint?: string;
 }
 
-function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
+/** The back control of the app bars: an arrow image that runs back. */
+export function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
   const size = height === undefined ? null : sizeAtHeight(source, height);
   return (
     <Pressable
@@ -38,7 +39,7 @@ function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
   );
 }
 
-interface AppBarProps {
+export interface AppBarProps {
   backgroundColor: string;
   leading: ReactNode;
   title?: ReactNode;
@@ -46,6 +47,8 @@ interface AppBarProps {
   /** Space between the leading slot and a start-aligned title. */
   titleSpacing?: number;
   height?: number;
+  /** Shadow depth under the bar; 0 draws none. */
+  elevation?: number;
 }
 
 /** A toolbar row under the status bar: leading slot, then the title. */
@@ -56,10 +59,11 @@ export function AppBar({
   centerTitle = false,
   titleSpacing = 16,
   height = TOOLBAR_HEIGHT,
+  elevation = 0,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor, paddingTop: insets.top }}>
+    <View style={[{ backgroundColor, paddingTop: insets.top }, elevation > 0 ? barShadow(elevation) : null]}>
       <View style={[styles.toolbar, { height }]}>
         {title !== undefined && centerTitle ? (
           <View style={styles.centeredTitle}>{title}</View>
@@ -71,6 +75,15 @@ export function AppBar({
       </View>
     </View>
   );
+}
+
+// A raised bar casts its shadow over the body below it, so it stacks above it.
+function barShadow(elevation: number) {
+  return {
+    elevation,
+    zIndex: 1,
+    boxShadow: `0px ${elevation}px ${elevation * 3}px ${cssAt(BlackColor, 0.3)}`,
+  };
 }
 
 /** Dark bar of the payment screens: caption over title over place, centred. */

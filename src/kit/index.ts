@@ -1,4 +1,4 @@
-export { appbar, CustomAppbar, loginappbar } from './AppBar';
+export { AppBar, type AppBarProps, appbar, BackArrow, type BackArrowProps, CustomAppbar, loginappbar } from './AppBar';
 export { AppButton, type AppButtonOptions } from './AppButton';
 export { passwordtextfield, PasswordTextField, type PasswordTextFieldOptions } from './PasswordTextField';
 export { textfield, AmountTextField, type AmountTextFieldOptions } from './AmountTextField';
