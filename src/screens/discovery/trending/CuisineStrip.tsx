@@ -11,10 +11,10 @@ type Cuisine = (typeof listfood)[number];
 const CIRCLE_RADIUS = 35;
 
 /** A cuisine: its picture in a red circle, its name and how many restaurants serve it. Inert. */
-const CuisineItem = memo(function CuisineItem({ entry }: { entry: Cuisine }) {
+const CuisineItem = memo(function CuisineItem({ entry, index }: { entry: Cuisine; index: number }) {
   const { H, W } = useHW();
   return (
-    <View style={[styles.item, { width: W * 0.25 }]} testID={`cuisine-${entry.id}`}>
+    <View style={[styles.item, { width: W * 0.25 }]} testID={`cuisine-strip-item-${index}`}>
       <View style={styles.circle}>
         <Image source={packagedImage(entry.image)} style={styles.fill} resizeMode="cover" />
       </View>
@@ -27,7 +27,7 @@ const CuisineItem = memo(function CuisineItem({ entry }: { entry: Cuisine }) {
 });
 
 const keyOf = (entry: Cuisine) => entry.id;
-const renderItem = ({ item }: ListRenderItemInfo<Cuisine>) => <CuisineItem entry={item} />;
+const renderItem = ({ item, index }: ListRenderItemInfo<Cuisine>) => <CuisineItem entry={item} index={index} />;
 
 /** The ten cuisines side by side; only the ones near the view are laid out. */
 export const CuisineStrip = memo(function CuisineStrip({ width }: { width: number }) {

@@ -25,11 +25,16 @@ const TrendingCard = memo(function TrendingCard({ entry, index }: { entry: Repor
       accessibilityRole="button"
       accessibilityLabel={CARD_NAME}
       onPress={openHotel}
-      testID={`trending-card-${index}`}
+      testID={`trending-strip-item-${index}`}
       style={[styles.card, { width: W * 0.75, minHeight: H * 0.64 }]}
     >
       <View style={[styles.photo, { width: W * 0.72, height: H * 0.5 }]} testID={`trending-photo-${index}`}>
-        <Image source={packagedImage(entry.image)} style={styles.fill} resizeMode="cover" />
+        <Image
+          source={packagedImage(entry.image)}
+          style={styles.fill}
+          resizeMode="cover"
+          testID={`trending-image-${index}`}
+        />
         <DiscountPanel color={cssAt(darkpurple, 0.5)} right={40} testID={`trending-panel-${index}`} />
       </View>
       <Gap h={H * 0.02} />
