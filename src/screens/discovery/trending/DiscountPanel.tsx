@@ -28,7 +28,8 @@ export function DiscountPanel({ color, right, testID }: DiscountPanelProps) {
       testID={testID}
       style={[styles.panel, { right, height: H * 0.12, width: W * 0.48, backgroundColor: color }]}
     >
-      <View style={[styles.frame, { height: H * 0.08, width: W * 0.34 }]}>
+      {/* At least H×0.08 by W×0.34: under a width of about 340 the caption needs a little more. */}
+      <View style={[styles.frame, { minHeight: H * 0.08, minWidth: W * 0.34 }]}>
         <Text style={styles.off}>10% OFF</Text>
         <Gap h={H * 0.01} />
         <Text style={styles.today}>{"Today's Discount".toUpperCase()}</Text>
@@ -47,6 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   frame: {
+    paddingHorizontal: 2,
     borderWidth: 1,
     borderColor: css(WhiteColor),
     alignItems: 'center',
