@@ -10,6 +10,9 @@ import { BillPaid } from '../screens/payment/BillPaid';
 import { PaymentDetails } from '../screens/payment/PaymentDetails';
 import { PaymentDiscount } from '../screens/payment/PaymentDiscount';
 import { PaymentSuccessfull } from '../screens/payment/PaymentSuccessfull';
+import { Nearbyhotel } from '../screens/discovery/nearby/Nearbyhotel';
+import { ViewDetails } from '../screens/discovery/savings/ViewDetails';
+import { TrendindRestaurants } from '../screens/discovery/trending/TrendindRestaurants';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Profile } from '../screens/profile/profile/Profile';
@@ -43,4 +46,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.OrderDetails]: OrderDetails,
   [Routes.Addresses]: Addresses,
   [Routes.faqsandhelp]: faqsandhelp,
+  [Routes.TrendindRestaurants]: TrendindRestaurants,
+  [Routes.Nearbyhotel]: Nearbyhotel,
+  [Routes.ViewDetails]: ViewDetails,
 };
