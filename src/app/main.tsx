@@ -6,6 +6,7 @@ import { fontFiles } from '../theme/typography';
 import { BoardingScreen } from './BoardingScreen';
 import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
 import { platformComponents, registerPlatformComponents } from './platformComponents';
+import { PhoneFrame } from './PhoneFrame';
 import { openStore } from './store';
 
 /** Everything that must be ready before the root exists. */
@@ -32,7 +33,7 @@ export function Launch({ ready }: { ready: Promise<void> }) {
       alive = false;
     };
   }, [ready]);
-  return done ? <BoardingScreen /> : <LaunchBackdrop />;
+  return <PhoneFrame>{done ? <BoardingScreen /> : <LaunchBackdrop />}</PhoneFrame>;
 }
 
 export function main(): void {

@@ -5,8 +5,9 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { registerSheet, topRouteKey } from './navigation';
+import { useHW } from './size';
 
 interface SheetEntry {
   id: number;
@@ -82,7 +83,7 @@ function Sheet({
 }) {
   const ref = useRef<BottomSheetModal>(null);
   const forget = useRef<() => void>(() => {});
-  const { height } = useWindowDimensions();
+  const { H } = useHW();
 
   useEffect(() => {
     forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
@@ -100,7 +101,7 @@ function Sheet({
     <BottomSheetModal
       ref={ref}
       enableDynamicSizing
-      maxDynamicContentSize={height}
+      maxDynamicContentSize={H}
       enablePanDownToClose
       stackBehavior="push"
       handleComponent={null}
