@@ -15,6 +15,19 @@ export interface OpenSheet {
 }
 
 const openSheets: OpenSheet[] = [];
+const sheetListeners = new Set<() => void>();
+
+function sheetsChanged(): void {
+  sheetListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` whenever a sheet opens or closes; returns the unsubscribe. */
+export function onSheetsChange(listener: () => void): () => void {
+  sheetListeners.add(listener);
+  return () => {
+    sheetListeners.delete(listener);
+  };
+}
 
 function currentRoute(): { name: string; key: string } | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -58,6 +71,7 @@ export function closeTopSheet(): boolean {
       // Off the list at once: a second back during the slide-out must pop the screen.
       openSheets.splice(i, 1);
       sheet.close();
+      sheetsChanged();
       return true;
     }
   }
@@ -75,12 +89,22 @@ export function back(): void {
   }
 }
 
+/** Whether `back` would do anything: a sheet over the top screen, or a screen under it. */
+export function canGoBack(): boolean {
+  const top = currentRoute();
+  if (!top) return false;
+  return openSheets.some((sheet) => sheet.routeKey === top.key) || navigationRef.canGoBack();
+}
+
 /** Registers a sheet that has just opened; returns the function that forgets it. */
 export function registerSheet(sheet: OpenSheet): () => void {
   openSheets.push(sheet);
+  sheetsChanged();
   return () => {
     const i = openSheets.indexOf(sheet);
-    if (i >= 0) openSheets.splice(i, 1);
+    if (i < 0) return;
+    openSheets.splice(i, 1);
+    sheetsChanged();
   };
 }
 
