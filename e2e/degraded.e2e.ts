@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, onTop, tap, text } from './screen';
+import { button, onTop, showing, tap, text } from './screen';
 
 // What Chromium itself prints for each font file the route below refuses; the test checks they are fonts.
 test.use({ allowConsoleErrors: /^Failed to load resource: net::ERR_FAILED$/ });
@@ -75,6 +75,9 @@ for (const c of cases) {
     expect(warnings).toHaveLength(c.lines.length);
     c.lines.forEach((line, i) => expect(warnings[i]).toMatch(line));
     if (!c.fonts) {
+      // The stand-in is the system's sans, not the browser's default serif.
+      const family = await showing(page, text(page, 'SELECT A PLAN')).first().evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(family).toMatch(/^"?Gilroy [^,]+"?, .*sans-serif$/);
       expect(refused.length, 'the font files were asked for and refused').toBeGreaterThan(0);
       expect(errorsFrom.every((url) => /\.(ttf|otf|woff2?)(\?|$)/.test(url)), errorsFrom.join('\n')).toBe(true);
     } else {
