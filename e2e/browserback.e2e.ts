@@ -13,11 +13,13 @@ async function openApp(page: Page) {
 }
 
 const title = (page: Page) => page.evaluate(() => document.title);
+const entries = (page: Page) => page.evaluate(() => history.length);
 
 test("the browser's back button is the app's back: the sheet first, then screen by screen, then away", async ({
   page,
 }) => {
   await openApp(page);
+  const atRoot = await entries(page);
   await tap(button(page, 'Skip'));
   await onTop(text(page, 'Welcome back'));
   await tap(button(page, 'Sign Up'));
@@ -32,6 +34,9 @@ test("the browser's back button is the app's back: the sheet first, then screen 
   await tap(button(page, 'SELECT A PLAN'));
   const sheet = page.getByTestId('plan-sheet');
   await expect(sheet).toBeVisible();
+  // One entry per step above the root: sign-in, home and the sheet (sign-up's was given back).
+  const atSheet = await entries(page);
+  expect(atSheet).toBe(atRoot + 3);
 
   await page.goBack();
   await expect(sheet, 'back closes the sheet').toHaveCount(0);
@@ -43,7 +48,21 @@ test("the browser's back button is the app's back: the sheet first, then screen 
   await onTop(button(page, 'Skip'));
   expect(await title(page), 'still in the app on its first screen').not.toBe('before');
 
+  expect(await entries(page), "going back added no entries of the app's own").toBe(atSheet);
+
   // At the root the browser's back leaves the app, like a phone's back closes it.
+  await page.goBack();
+  await expect.poll(() => title(page)).toBe('before');
+});
+
+test("a jump back several entries from the browser's history list goes back as many steps", async ({ page }) => {
+  await openApp(page);
+  await tap(button(page, 'Skip'));
+  await tap(button(page, 'Sign Up'));
+  await onTop(text(page, 'Become a TaVelo member'));
+  await page.evaluate(() => history.go(-2));
+  await onTop(button(page, 'Skip'));
+  await expect(text(page, 'Welcome back'), 'sign-in was popped too').toHaveCount(0);
   await page.goBack();
   await expect.poll(() => title(page)).toBe('before');
 });

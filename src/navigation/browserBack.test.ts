@@ -20,7 +20,7 @@ class FakeWindow implements BrowserWindow {
       replaceState(state: unknown) {
         win.entries[win.index] = state;
       },
-      back: () => win.go(-1),
+      go: (delta?: number) => win.go(delta ?? 0),
     };
   }
 
@@ -43,10 +43,12 @@ class FakeWindow implements BrowserWindow {
   }
 }
 
-/** An app with a stack depth and open sheets, notifying on every change. */
+/**
+ * An app as the steps above its root (a screen pushed, a sheet opened), newest last: back undoes
+ * the newest, so a screen pushed from a sheet goes before the sheet does.
+ */
 interface FakeApp {
-  depth: number;
-  sheets: number;
+  taken: ('screen' | 'sheet')[];
   backs: number;
   changed(): void;
   port: AppBack;
@@ -55,16 +57,14 @@ interface FakeApp {
 function fakeApp(): FakeApp {
   const listeners = new Set<() => void>();
   const app: FakeApp = {
-    depth: 1,
-    sheets: 0,
+    taken: [],
     backs: 0,
     changed: () => listeners.forEach((l) => l()),
     port: {
-      canGoBack: () => app.sheets > 0 || app.depth > 1,
+      steps: () => app.taken.length,
       back: () => {
         app.backs += 1;
-        if (app.sheets > 0) app.sheets -= 1;
-        else if (app.depth > 1) app.depth -= 1;
+        app.taken.pop();
         app.changed();
       },
       subscribe: (l: () => void) => {
@@ -78,6 +78,7 @@ function fakeApp(): FakeApp {
 
 async function flush() {
   await jest.runOnlyPendingTimersAsync();
+  await jest.runOnlyPendingTimersAsync();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -87,6 +88,7 @@ function setup() {
   const win = new FakeWindow();
   const app = fakeApp();
   const disconnect = connectBrowserBack(win, app.port);
+  /** A step the guest takes in the app (a tap): the app changes, then tells its listeners. */
   const move = (change: () => void) => {
     change();
     app.changed();
@@ -95,62 +97,73 @@ function setup() {
 }
 
 describe('the browser back button', () => {
-  it('keeps one entry above the root while the app can go back, and each back is one app back', async () => {
+  it('adds one entry per step at the tap, and each browser back is one app back, without adding any', async () => {
     const { win, app, move } = setup();
     expect(win.entries).toHaveLength(1);
+    move(() => app.taken.push('screen'));
+    move(() => app.taken.push('sheet'));
+    // A screen pushed from the sheet covers it; back shows the sheet again.
+    move(() => app.taken.push('screen'));
+    expect(win.entries).toHaveLength(4);
+    expect(win.index).toBe(3);
 
-    move(() => (app.depth = 3));
-    move(() => (app.sheets = 1));
-    expect(win.entries).toHaveLength(2);
-
-    for (const [sheets, depth] of [
-      [0, 3],
-      [0, 2],
-      [0, 1],
-    ]) {
+    for (const left of [['screen', 'sheet'], ['screen'], []]) {
       win.go(-1);
       await flush();
-      expect([app.sheets, app.depth]).toEqual([sheets, depth]);
+      expect(app.taken).toEqual(left);
     }
-    await flush();
-    // At the root: no entry of the app's own is left, so the next back leaves the page.
-    expect(win.entries.slice(0, win.index + 1)).toEqual([null]);
     expect(app.backs).toBe(3);
+    // Nothing was added on the way down: at the root the page's own entry is current, and the
+    // browser's next back leaves the app.
+    expect(win.entries).toHaveLength(4);
+    expect(win.index).toBe(0);
   });
 
-  it("drops its entry when the app's own back reaches the root, and ignores that traversal", async () => {
+  it("a jump back several entries from the browser's history list goes back as many steps", async () => {
     const { win, app, move } = setup();
-    move(() => (app.depth = 2));
+    move(() => app.taken.push('screen', 'screen', 'sheet'));
+    expect(win.index).toBe(3);
+    win.go(-2);
+    await flush();
+    expect(app.taken).toEqual(['screen']);
+    expect(app.backs).toBe(2);
+    // Taking the app back for the guest adds nothing: the entries ahead are still there.
+    expect(win.entries).toHaveLength(4);
     expect(win.index).toBe(1);
-    move(() => (app.depth = 1));
+  });
+
+  it("walks back over its entries when the app's own back leaves them, and takes no app step for that", async () => {
+    const { win, app, move } = setup();
+    move(() => app.taken.push('screen', 'screen'));
+    move(() => (app.taken = []));
     await flush();
     expect(win.index).toBe(0);
     expect(app.backs).toBe(0);
 
-    // A push right after, while the traversal is under way, still gets its entry.
-    move(() => (app.depth = 2));
-    move(() => (app.depth = 1));
-    move(() => (app.depth = 2));
+    // Steps taken while the walk is under way still get their entries once it has landed.
+    move(() => app.taken.push('screen'));
+    move(() => app.taken.pop());
+    move(() => app.taken.push('screen'));
     await flush();
-    await flush();
-    expect(win.history.state).not.toBeNull();
+    expect(win.index).toBe(1);
+    expect(win.history.state).toEqual({ 'tavelo-step': 1 });
     expect(app.backs).toBe(0);
   });
 
-  it('forward onto a stale entry at the root takes it away again; a reload on one starts clean', async () => {
+  it('forward onto an entry the app has left is walked back; a reload on an inner entry starts clean', async () => {
     const { win, app, move } = setup();
-    move(() => (app.depth = 2));
+    move(() => app.taken.push('screen'));
     win.go(-1);
     await flush();
-    expect(app.depth).toBe(1);
+    expect(app.taken).toEqual([]);
     win.go(1);
     await flush();
-    await flush();
     expect(win.index).toBe(0);
-    expect(app.depth).toBe(1);
+    expect(app.taken).toEqual([]);
+    expect(app.backs).toBe(1);
 
     const reloaded = new FakeWindow();
-    reloaded.entries = [null, { 'tavelo-back': true }];
+    reloaded.entries = [null, { 'tavelo-step': 1 }];
     reloaded.index = 1;
     connectBrowserBack(reloaded, fakeApp().port);
     expect(reloaded.history.state).toBeNull();
@@ -158,10 +171,10 @@ describe('the browser back button', () => {
 
   it('stops listening once disconnected', async () => {
     const { win, app, move, disconnect } = setup();
-    move(() => (app.depth = 2));
+    move(() => app.taken.push('screen'));
     disconnect();
     win.go(-1);
     await flush();
-    expect(app.depth).toBe(2);
+    expect(app.taken).toEqual(['screen']);
   });
 });

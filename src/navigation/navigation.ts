@@ -89,11 +89,14 @@ export function back(): void {
   }
 }
 
-/** Whether `back` would do anything: a sheet over the top screen, or a screen under it. */
-export function canGoBack(): boolean {
-  const top = currentRoute();
-  if (!top) return false;
-  return openSheets.some((sheet) => sheet.routeKey === top.key) || navigationRef.canGoBack();
+/**
+ * How many backs lead to the first screen: one per screen above it and one per
+ * open sheet (a covered screen keeps its sheet, shown again once it is on top).
+ */
+export function backSteps(): number {
+  if (!navigationRef.isReady()) return 0;
+  const screens = navigationRef.getRootState()?.routes.length ?? 1;
+  return screens - 1 + openSheets.length;
 }
 
 /** Registers a sheet that has just opened; returns the function that forgets it. */
