@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { connectBrowserBack } from '../navigation/browserBack';
 import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { framed } from './ScreenFrame';
@@ -32,6 +33,9 @@ export function BoardingScreen() {
       endAllMoves();
     };
   }, []);
+
+  // The browser's back button is the web's hardware back.
+  useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(window) : undefined), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
