@@ -94,7 +94,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 function BackdropWithTap(props: BottomSheetBackdropProps) {
   return (
     <Backdrop {...props}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={back} accessibilityRole="button" accessibilityLabel="Close sheet" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={back} accessibilityRole="button" accessibilityLabel="Dismiss sheet" />
     </Backdrop>
   );
 }
