@@ -14,3 +14,11 @@ export { createHolder, useHeld, useHolder, type Holder } from './holder';
 export { Icon } from './icons';
 export { sizeAtHeight, widthAtHeight } from './imageSize';
 export { webInputStyle } from './webInput';
+export { Dropdown, type DropdownProps } from './Dropdown';
+export {
+  CLOSE_BUTTON_RAISE,
+  CLOSE_BUTTON_SIZE,
+  CloseButtonFrame,
+  SheetCloseButton,
+  showSheetWithCloseButton,
+} from './SheetCloseButton';

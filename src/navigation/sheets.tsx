@@ -19,6 +19,9 @@ interface Host {
   add(entry: SheetEntry): void;
 }
 
+/** Corner radius of every sheet's top edge. */
+export const SHEET_RADIUS = 20;
+
 const hosts = new Map<string, Host>();
 let nextId = 1;
 
@@ -117,6 +120,6 @@ function Sheet({
 }
 
 const styles = StyleSheet.create({
-  shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  shape: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+  content: { overflow: 'hidden', borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
 });
