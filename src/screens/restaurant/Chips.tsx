@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { type Holder, useHeld } from '../../kit';
 import { BlackColor, css, cssAt, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
@@ -26,13 +26,8 @@ export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHe
   const [index, choose] = useHeld(selected);
   const chipHeight = listHeight - 2 * (MARGIN + EXTRA_MARGIN_Y);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ height: listHeight }}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-    >
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={`chips-${label}`}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: listHeight }}>
       {chips.map((lines, i) => (
         <Chip
           key={i}
@@ -43,7 +38,8 @@ export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHe
           onPress={() => choose(i)}
         />
       ))}
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 });
 
