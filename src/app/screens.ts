@@ -6,6 +6,9 @@ import { ResendCode } from '../screens/account/ResendCode';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { HomePage } from '../screens/discovery/HomePage';
+import { Gallery } from '../screens/restaurant/Gallery';
+import { HotelDetails } from '../screens/restaurant/HotelDetails';
+import { Menu } from '../screens/restaurant/Menu';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Routes, type RouteName } from '../navigation/routes';
@@ -21,4 +24,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
   [Routes.HomePage]: HomePage,
+  [Routes.HotelDetails]: HotelDetails,
+  [Routes.Gallery]: Gallery,
+  [Routes.Menu]: Menu,
 };
