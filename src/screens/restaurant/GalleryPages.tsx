@@ -49,10 +49,13 @@ function PhotoGrid({ images, name }: { images: readonly string[]; name: string }
         accessibilityRole="button"
         accessibilityLabel="View Menu"
         onPress={openMenu}
-        style={[styles.menuButton, { left: INSET + W * 0.33, top: H * 0.67, width: W * 0.3 }]}
+        // At least W×0.3: on a narrow phone the caption would otherwise wrap out of the button.
+        style={[styles.menuButton, { left: INSET + W * 0.33, top: H * 0.67, minWidth: W * 0.3 }]}
         testID={`${name}-menu-button`}
       >
-        <Text style={styles.menuText}>View Menu</Text>
+        <Text style={styles.menuText} numberOfLines={1}>
+          View Menu
+        </Text>
       </Pressable>
     </View>
   );
@@ -93,5 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuText: font('Bold', 16, css(WhiteColor)),
+  menuText: { ...font('Bold', 16, css(WhiteColor)), textAlign: 'center' },
 });

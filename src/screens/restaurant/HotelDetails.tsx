@@ -112,6 +112,7 @@ const HotelBody = memo(function HotelBody({ tabController }: { tabController: Ho
           {Features('Reservation available')}
           <Gap h={H * 0.025} />
           <OfferCards />
+          <Gap h={H * 0.02} />
         </>
       ) : null}
     </View>

@@ -196,7 +196,7 @@ function Segment({ index, position, color, last }: SegmentProps) {
   }));
   return (
     <View style={[styles.track, last ? null : styles.trackGap]}>
-      <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} />
+      <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID={`story-segment-${index + 1}`} />
     </View>
   );
 }
