@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useHW } from '../navigation/size';
 import { BlackColor, css, cssAt, greycolor, WhiteColor } from '../theme/colors';
 import { Icon } from './icons';
@@ -15,6 +15,8 @@ export interface DropdownProps<T extends string> {
   label: string;
   textStyle: TextStyle;
   iconColor: string;
+  /** The tappable box; the menu is at least as wide as it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface Anchor {
@@ -29,7 +31,15 @@ interface Anchor {
  * it (over it when there is no room below). A pick or a tap outside closes the
  * menu. The menu is a modal, so it floats above sheets as well.
  */
-export function Dropdown<T extends string>({ value, items, onChange, label, textStyle, iconColor }: DropdownProps<T>) {
+export function Dropdown<T extends string>({
+  value,
+  items,
+  onChange,
+  label,
+  textStyle,
+  iconColor,
+  style,
+}: DropdownProps<T>) {
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -49,7 +59,7 @@ export function Dropdown<T extends string>({ value, items, onChange, label, text
         accessibilityValue={{ text: value }}
         accessibilityState={{ expanded: open }}
         onPress={show}
-        style={styles.trigger}
+        style={[styles.trigger, style]}
       >
         <Text style={textStyle} numberOfLines={1}>
           {value}
@@ -129,7 +139,7 @@ function placeMenu(anchor: Anchor, height: number, H: number) {
 }
 
 const styles = StyleSheet.create({
-  trigger: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menu: {
     position: 'absolute',
     paddingVertical: 4,

@@ -64,16 +64,15 @@ function GuestDetailsSheet({ state }: { state: OfferTabState }) {
 function CountryCode({ state }: { state: OfferTabState }) {
   const [code, setCode] = useHeld(state.selectedCode);
   return (
-    <View style={styles.codeBox}>
-      <Dropdown
-        label="Country code"
-        value={code}
-        items={state.countryCodes}
-        onChange={setCode}
-        textStyle={styles.code}
-        iconColor={css(BlackColor)}
-      />
-    </View>
+    <Dropdown
+      label="Country code"
+      value={code}
+      items={state.countryCodes}
+      onChange={setCode}
+      textStyle={styles.code}
+      iconColor={css(BlackColor)}
+      style={styles.codeBox}
+    />
   );
 }
 
@@ -114,5 +113,5 @@ const styles = StyleSheet.create({
     borderColor: cssAt(greycolor, 0.5),
   },
   code: font('Bold', 15, css(BlackColor)),
-  phone: { flexShrink: 1 },
+  phone: { flexShrink: 1, minWidth: 0 },
 });
