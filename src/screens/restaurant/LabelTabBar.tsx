@@ -116,7 +116,7 @@ function TabLabel({ title, index, selected, style, onSelect, onMeasure }: TabLab
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       onLayout={onTabLayout}
       style={styles.tab}

@@ -24,7 +24,7 @@ export function OfferCards() {
       showsHorizontalScrollIndicator={false}
       initialNumToRender={3}
       windowSize={5}
-      style={{ height: H * 0.5 }}
+      style={[styles.list, { height: H * 0.5 }]}
       testID="offer-list"
     />
   );
@@ -60,6 +60,8 @@ const OfferCard = memo(function OfferCard({ image, index }: { image: string; ind
 const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
+  // Without it the list takes its content's width and the whole page scrolls sideways.
+  list: { alignSelf: 'stretch' },
   card: { flex: 1, margin: MARGIN, borderRadius: 12, overflow: 'hidden' },
   photo: { ...cover, width: '100%', height: '100%' },
   // Hangs 10 above the card's edge, so the clip cuts its top.
