@@ -94,11 +94,14 @@ describe('photo story', () => {
     await startAt(Routes.HotelDetails);
     await playTo(3);
     await advance(PHOTO_MS / 2);
-    const width = (n: number) => getAnimatedStyle(screen.getByTestId(`story-segment-${n}`)).width;
-    expect([1, 2, 4, 9].map(width)).toEqual(['100%', '100%', '0%', '0%']);
-    const filled = parseFloat(String(width(3)));
-    expect(filled).toBeGreaterThan(45);
-    expect(filled).toBeLessThan(55);
+    const fill = (n: number) => {
+      const segment = screen.getByTestId(`story-segment-${n}`);
+      const style = { ...StyleSheet.flatten(segment.props.style), ...(n === 3 ? getAnimatedStyle(segment) : {}) };
+      return (style.transform as { scaleX: number }[])[0]!.scaleX;
+    };
+    expect([1, 2, 4, 9].map(fill)).toEqual([1, 1, 0, 0]);
+    expect(fill(3)).toBeGreaterThan(0.45);
+    expect(fill(3)).toBeLessThan(0.55);
   });
 
   it('waits for a loading photo, with the spinner, and counts its 3 s from the load', async () => {

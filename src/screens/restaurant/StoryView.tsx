@@ -143,7 +143,7 @@ export function StoryView({
         pointerEvents="none"
       >
         {items.map((item, i) => (
-          <Segment key={i} index={i} position={position} color={indicatorColor} last={i === items.length - 1} />
+          <Segment key={i} index={i} shown={index} position={position} color={indicatorColor} last={i === items.length - 1} />
         ))}
       </View>
     </View>
@@ -184,21 +184,32 @@ function StoryPhoto({ index, uri, shown, player }: StoryPhotoProps) {
 
 interface SegmentProps {
   index: number;
+  shown: number;
   position: SharedValue<number>;
   color: string;
   last: boolean;
 }
 
 /** One photo's share of the bar: full before the shown photo, filling on it, empty after. */
-function Segment({ index, position, color, last }: SegmentProps) {
+function Segment({ index, shown, position, color, last }: SegmentProps) {
+  let fill;
+  if (index === shown) fill = <CurrentFill index={index} position={position} color={color} />;
+  else {
+    const done = { transform: [{ scaleX: index < shown ? 1 : 0 }] };
+    fill = <View style={[styles.fill, { backgroundColor: color }, done]} testID={`story-segment-${index + 1}`} />;
+  }
+  return <View style={[styles.track, last ? null : styles.trackGap]}>{fill}</View>;
+}
+
+/**
+ * Only the shown photo's segment follows the progress value, and by a transform, so a frame
+ * of the story costs one style update and no layout.
+ */
+function CurrentFill({ index, position, color }: { index: number; position: SharedValue<number>; color: string }) {
   const fill = useAnimatedStyle(() => ({
-    width: `${Math.min(1, Math.max(0, position.get() - index)) * 100}%`,
+    transform: [{ scaleX: Math.min(1, Math.max(0, position.get() - index)) }],
   }));
-  return (
-    <View style={[styles.track, last ? null : styles.trackGap]}>
-      <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID={`story-segment-${index + 1}`} />
-    </View>
-  );
+  return <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID={`story-segment-${index + 1}`} />;
 }
 
 const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -221,5 +232,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', flexDirection: 'row' },
   track: { flex: 1, height: 3, borderRadius: 3, overflow: 'hidden', backgroundColor: cssAt(WhiteColor, 0.4) },
   trackGap: { marginRight: 4 },
-  fill: { height: '100%' },
+  fill: { width: '100%', height: '100%', transformOrigin: 'left' },
 });
