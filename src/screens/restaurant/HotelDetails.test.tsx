@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import * as navigation from '../../navigation/navigation';
 import { back, push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
+import { reportcard } from '../../catalogues';
 import { settle, stackNames, startAt, tap, topButton } from '../../test/app';
 import { PHONE_NUMBER } from './HotelDetails';
 
@@ -106,6 +107,10 @@ describe('restaurant page', () => {
     expect(PHONE_NUMBER).toMatch(/^\d{10}$/);
     expect(screen.getAllByText("TODAY'S DISCOUNT").length).toBeGreaterThan(0);
     expect(screen.getAllByText('Beverages, Fast Food  ₹800 for two').length).toBeGreaterThan(0);
+    // One offer card per entry; the list draws them as they scroll in.
+    expect(screen.getByTestId('offer-list').props.data.map((e: { image: string }) => e.image)).toEqual(
+      reportcard.map((e) => e.image),
+    );
   });
 });
 
