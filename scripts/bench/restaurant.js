@@ -120,7 +120,8 @@ async function restaurantSession(browser, url, throttle, remote) {
     const story = await page.getByTestId('story').filter({ visible: true }).last().boundingBox();
     await page.mouse.move(story.x + story.width / 2, story.y + story.height / 2);
     await page.mouse.down();
-    const paused = await scriptPerSecond(cdp, () => page.waitForTimeout(PAUSED_MS));
+    // The frames are sampled here too, so the sampler's own work is on both sides.
+    const paused = await scriptPerSecond(cdp, () => page.evaluate(sampleFrames, PAUSED_MS));
     await page.mouse.up();
 
     // A steady scroll down the page by wheel steps while the frames are sampled.
