@@ -56,8 +56,8 @@ export function Dropdown<T extends string>({
         ref={trigger}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
-        accessibilityState={{ expanded: open }}
+        aria-valuetext={value}
+        aria-expanded={open}
         onPress={show}
         style={[styles.trigger, style]}
       >
@@ -119,7 +119,7 @@ function Menu<T extends string>({ anchor, label, items, value, textStyle, onPick
             key={item}
             accessibilityRole="menuitem"
             accessibilityLabel={item}
-            accessibilityState={{ selected: item === value }}
+            aria-selected={item === value}
             onPress={() => onPick(item)}
             style={[styles.item, item === value && styles.itemChosen]}
           >

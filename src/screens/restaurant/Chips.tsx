@@ -57,7 +57,7 @@ function Chip({ lines, width, height, selected, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={lines.join(' ')}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chosen : styles.plain, { width, height }]}
     >
