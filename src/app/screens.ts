@@ -13,6 +13,9 @@ import { PaymentSuccessfull } from '../screens/payment/PaymentSuccessfull';
 import { Nearbyhotel } from '../screens/discovery/nearby/Nearbyhotel';
 import { ViewDetails } from '../screens/discovery/savings/ViewDetails';
 import { TrendindRestaurants } from '../screens/discovery/trending/TrendindRestaurants';
+import { Gallery } from '../screens/restaurant/Gallery';
+import { HotelDetails } from '../screens/restaurant/HotelDetails';
+import { Menu } from '../screens/restaurant/Menu';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Profile } from '../screens/profile/profile/Profile';
@@ -49,4 +52,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.TrendindRestaurants]: TrendindRestaurants,
   [Routes.Nearbyhotel]: Nearbyhotel,
   [Routes.ViewDetails]: ViewDetails,
+  [Routes.HotelDetails]: HotelDetails,
+  [Routes.Gallery]: Gallery,
+  [Routes.Menu]: Menu,
 };
