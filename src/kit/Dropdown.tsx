@@ -5,7 +5,7 @@ import { BlackColor, css, cssAt, greycolor, WhiteColor } from '../theme/colors';
 import { Icon } from './icons';
 
 const ITEM_HEIGHT = 48;
-const EDGE = 8;
+export const EDGE = 8;
 
 export interface DropdownProps<T extends string> {
   value: T;
@@ -19,7 +19,7 @@ export interface DropdownProps<T extends string> {
   style?: StyleProp<ViewStyle>;
 }
 
-interface Anchor {
+export interface Anchor {
   x: number;
   y: number;
   width: number;
@@ -131,8 +131,8 @@ function Menu<T extends string>({ anchor, label, items, value, textStyle, onPick
   );
 }
 
-/** Under the control, or over it when the window has no room below. */
-function placeMenu(anchor: Anchor, height: number, H: number) {
+/** Under the control, or over it when the window has no room below; never above the window's top. */
+export function placeMenu(anchor: Anchor, height: number, H: number) {
   const below = anchor.y + anchor.height;
   const top = below + height <= H - EDGE ? below : Math.max(EDGE, anchor.y - height);
   return { left: anchor.x, top, minWidth: anchor.width };
