@@ -28,8 +28,45 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-function writeBareApp(dir, projectPackage) {
+// The files the Expo CLI reads its environment from on `expo export` (production mode).
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
+
+/**
+ * Copies the project's env files, which carry its build flags (tree shaking), so the bare app is
+ * built exactly like the app and the ratios compare like with like. Returns the names copied.
+ */
+function copyBuildFlags(projectRoot, dir) {
+  const copied = [];
+  for (const name of ENV_FILES) {
+    const from = path.join(projectRoot, name);
+    const to = path.join(dir, name);
+    if (fs.existsSync(from)) {
+      fs.copyFileSync(from, to);
+      copied.push(name);
+    } else {
+      fs.rmSync(to, { force: true });
+    }
+  }
+  return copied;
+}
+
+/** The build flags an env file sets (names of the variables), for the report. */
+function buildFlags(projectRoot) {
+  const names = new Set();
+  for (const name of ENV_FILES) {
+    const file = path.join(projectRoot, name);
+    if (!fs.existsSync(file)) continue;
+    for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+      const m = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=/.exec(line);
+      if (m) names.add(m[1]);
+    }
+  }
+  return [...names];
+}
+
+function writeBareApp(dir, projectPackage, projectRoot) {
   fs.mkdirSync(dir, { recursive: true });
+  if (projectRoot) copyBuildFlags(projectRoot, dir);
   const dependencies = {};
   for (const name of SHARED_DEPENDENCIES) {
     const version = projectPackage.dependencies?.[name];
@@ -52,4 +89,4 @@ function writeBareApp(dir, projectPackage) {
   return dir;
 }
 
-module.exports = { writeBareApp };
+module.exports = { writeBareApp, copyBuildFlags, buildFlags, ENV_FILES };

@@ -9,7 +9,7 @@ const { spawn } = require('node:child_process');
 const os = require('node:os');
 const zlib = require('node:zlib');
 
-const { writeBareApp } = require('./bare');
+const { buildFlags, writeBareApp } = require('./bare');
 const { measurements } = require('./measurements');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
@@ -106,7 +106,9 @@ async function main() {
   const args = parseArgs(process.argv.slice(2));
   const projectPackage = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   fs.mkdirSync(BENCH, { recursive: true });
-  const bareDir = writeBareApp(path.join(BENCH, 'bare'), projectPackage);
+  // Built with the project's own env files, so both exports use the same flags (tree shaking).
+  const bareDir = writeBareApp(path.join(BENCH, 'bare'), projectPackage, ROOT);
+  const flags = buildFlags(ROOT);
 
   const targets = [
     { id: 'app', label: 'app', dir: ROOT },
@@ -174,6 +176,7 @@ async function main() {
       `${args.runs} loads per app, CPU throttled ${args.throttle}×, gzip = zlib level 9` +
       (ctx.browserVersion ? `, Chromium ${ctx.browserVersion}` : ''),
   );
+  console.log(`Both apps built with the project's build flags: ${flags.length ? flags.join(', ') : 'none'}`);
   console.log('');
   printTable(rows, targets);
   for (const t of targets) {
@@ -183,7 +186,7 @@ async function main() {
   fs.mkdirSync(path.dirname(args.json), { recursive: true });
   fs.writeFileSync(
     args.json,
-    JSON.stringify({ date: new Date().toISOString(), args, browser: ctx.browserVersion, rows }, null, 2) + '\n',
+    JSON.stringify({ date: new Date().toISOString(), args, buildFlags: flags, browser: ctx.browserVersion, rows }, null, 2) + '\n',
   );
   console.log(`\nresults: ${path.relative(ROOT, args.json)}`);
 }
