@@ -2,10 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
+import { prefetchLater } from './laterScreens';
+import { RootView } from './RootView';
 import { framed } from './ScreenFrame';
 import { screens } from './screens';
 import { screenTransition } from './transition';
@@ -22,6 +23,12 @@ export function BoardingScreen() {
     [],
   );
 
+  // The splash is up: fetch the later screens now, while it shows for three seconds.
+  useEffect(() => {
+    const timer = setTimeout(prefetchLater, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   // Registered after the navigator's own listener, so it runs first: the
   // hardware back closes an open sheet before it pops a screen.
   useEffect(() => {
@@ -34,7 +41,7 @@ export function BoardingScreen() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -56,7 +63,7 @@ export function BoardingScreen() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isMoving, subscribeMoving } from '../navigation/navigation';
-import { SheetHost } from '../navigation/sheets';
 import { useAfterTransition } from '../navigation/useAfterTransition';
+import { useLater } from './laterScreens';
 
 /** Turns touches off on every screen while one slides, so a second tap lands nowhere. */
 function TouchGate({ children }: { children: ReactNode }) {
@@ -42,12 +41,10 @@ export function framed(Screen: ComponentType): ComponentType {
  */
 function SheetLayer({ routeKey }: { routeKey: string }) {
   const arrived = useAfterTransition();
-  if (!arrived) return null;
-  return (
-    <BottomSheetModalProvider>
-      <SheetHost routeKey={routeKey} />
-    </BottomSheetModalProvider>
-  );
+  // It comes with the later screens' chunk; no screen before it opens a sheet.
+  const later = useLater();
+  if (!arrived || !later) return null;
+  return <later.SheetLayer routeKey={routeKey} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

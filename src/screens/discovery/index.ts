@@ -1,0 +1,2 @@
+/** The discovery screens, as the stack shows them. */
+export { HomePage } from './HomePage';
