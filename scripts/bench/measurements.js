@@ -87,6 +87,7 @@ const measurements = [
     measure: fromLoads('splash', { required: 'no element labelled "splash"' }),
   },
   ...require('./home').homeMeasurements,
+  ...require('./trending').trendingMeasurements,
 ];
 
 module.exports = { measurements, median };

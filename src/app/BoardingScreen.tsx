@@ -1,8 +1,9 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { connectBrowserBack } from '../navigation/browserBack';
 import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { prefetchLater } from './laterScreens';
@@ -39,6 +40,9 @@ export function BoardingScreen() {
       endAllMoves();
     };
   }, []);
+
+  // The browser's back button is the web's hardware back.
+  useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(window) : undefined), []);
 
   return (
     <RootView style={styles.fill}>

@@ -1,21 +1,18 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
-import { fontFiles } from '../theme/typography';
 import { BoardingScreen } from './BoardingScreen';
 import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
-import { platformComponents, registerPlatformComponents } from './platformComponents';
+import { loadFonts } from './fonts';
+import { DOCUMENTS_DIRECTORY, platformComponents, platformRegistry, registerPlatformComponents } from './platformComponents';
+import { PhoneFrame } from './PhoneFrame';
 import { openStore } from './store';
 
 /** Everything that must be ready before the root exists. */
 export async function prepare(): Promise<void> {
-  await openStore();
-  try {
-    await Font.loadAsync(fontFiles);
-  } catch (error) {
-    console.warn(`Fonts could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  // Without its documents directory the store cannot open, and registration has said so on its line.
+  if (platformRegistry.has(DOCUMENTS_DIRECTORY)) await openStore();
+  await loadFonts();
 }
 
 /**
@@ -32,7 +29,7 @@ export function Launch({ ready }: { ready: Promise<void> }) {
       alive = false;
     };
   }, [ready]);
-  return done ? <BoardingScreen /> : <LaunchBackdrop />;
+  return <PhoneFrame>{done ? <BoardingScreen /> : <LaunchBackdrop />}</PhoneFrame>;
 }
 
 export function main(): void {

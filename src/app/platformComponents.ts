@@ -50,10 +50,13 @@ function requireNativeModule(...names: string[]): void {
 
 const isWeb = Platform.OS === 'web';
 
+/** The component the key-value store keeps its container in. */
+export const DOCUMENTS_DIRECTORY = 'documents directory';
+
 /** The four components, in the order they must be registered. */
 export const platformComponents: readonly PlatformComponent[] = Object.freeze([
   {
-    name: 'documents directory',
+    name: DOCUMENTS_DIRECTORY,
     register() {
       // The store keeps its container in the app's documents area: origin storage on the web.
       if (isWeb) requireWebGlobal('localStorage', typeof globalThis.localStorage?.getItem === 'function');

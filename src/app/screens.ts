@@ -36,4 +36,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.OrderDetails]: laterScreen('profile', 'OrderDetails'),
   [Routes.Addresses]: laterScreen('profile', 'Addresses'),
   [Routes.faqsandhelp]: laterScreen('profile', 'faqsandhelp'),
+  [Routes.TrendindRestaurants]: laterScreen('discovery', 'TrendindRestaurants'),
+  [Routes.Nearbyhotel]: laterScreen('discovery', 'Nearbyhotel'),
+  [Routes.ViewDetails]: laterScreen('discovery', 'ViewDetails'),
 };

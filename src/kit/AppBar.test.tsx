@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { back } from '../navigation/navigation';
-import { bgcolor, css } from '../theme/colors';
-import { appbar, CustomAppbar, loginappbar } from './AppBar';
+import { bgcolor, BlackColor, css, WhiteColor } from '../theme/colors';
+import { AppBar, appbar, BackArrow, CustomAppbar, loginappbar } from './AppBar';
 
 jest.mock('../navigation/navigation', () => ({ back: jest.fn(), push: jest.fn() }));
 
@@ -48,4 +48,39 @@ it('takes a taller toolbar where the payment screens need one', async () => {
   await render(appbar('Royle Dine Restaurant', 'Adajan Gam, Surat', 'Bill paid at', { height: 65 }));
   const toolbar = screen.getByRole('button', { name: 'Back' }).parent;
   expect(StyleSheet.flatten(toolbar?.props.style).height).toBe(65);
+});
+
+describe('a bar built from its parts', () => {
+  const arrow = require('../../assets/arrowleft.png');
+  const build = (elevation?: number) => (
+    <AppBar
+      backgroundColor={css(WhiteColor)}
+      elevation={elevation}
+      leading={<BackArrow source={arrow} height={10} tint={css(BlackColor)} inset={16} shiftX={-2} />}
+    />
+  );
+  const outerStyle = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Back' }).parent?.parent?.props.style);
+
+  it.each([
+    ['without elevation, flat', undefined, false],
+    ['with elevation 0, flat', 0, false],
+    ['with elevation 1, over the body with a shadow', 1, true],
+  ])('%s', async (_name, elevation, raised) => {
+    await render(build(elevation));
+    const style = outerStyle();
+    expect(style.boxShadow !== undefined).toBe(raised);
+    expect(style.zIndex).toBe(raised ? 1 : undefined);
+  });
+
+  it('sizes and shifts its arrow as asked, and goes back on a tap', async () => {
+    const user = userEvent.setup();
+    await render(build());
+    const image = screen.getByRole('button', { name: 'Back' }).children[0];
+    const style = StyleSheet.flatten(typeof image === 'object' ? image?.props.style : undefined);
+    expect(style.height).toBe(10);
+    expect(style.tintColor).toBe(css(BlackColor));
+    expect(style.transform).toEqual([{ translateX: -2 }]);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
 });

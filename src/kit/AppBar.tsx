@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { back } from '../navigation/navigation';
-import { BlackColor, css, greycolor, WhiteColor } from '../theme/colors';
+import { BlackColor, css, cssAt, greycolor, WhiteColor } from '../theme/colors';
 import { font } from '../theme/typography';
 import { sizeAtHeight } from './imageSize';
 
@@ -21,7 +21,7 @@ const LEADING_WIDTH = 56;
 const arrowLeft: ImageSourcePropType = require('../../assets/arrowleft.png');
 const leftArrow: ImageSourcePropType = require('../../assets/leftarrow.png');
 
-interface BackArrowProps {
+export interface BackArrowProps {
   source: ImageSourcePropType;
   inset: number;
   shiftX: number;
@@ -30,7 +30,8 @@ interface BackArrowProps {
   tint?: string;
 }
 
-function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
+/** The back control of the app bars: an arrow image that runs back. */
+export function BackArrow({ source, inset, shiftX, height, tint }: BackArrowProps) {
   const size = height === undefined ? null : sizeAtHeight(source, height);
   return (
     <Pressable
@@ -52,7 +53,7 @@ export function ArrowLeft({ tint, shiftX }: { tint: string; shiftX: number }) {
   return <BackArrow source={arrowLeft} height={20} tint={tint} inset={16} shiftX={shiftX} />;
 }
 
-interface AppBarProps {
+export interface AppBarProps {
   backgroundColor: string;
   /** Extra style of the whole bar, e.g. a shadow. */
   style?: StyleProp<ViewStyle>;
@@ -62,6 +63,8 @@ interface AppBarProps {
   /** Space between the leading slot and a start-aligned title. */
   titleSpacing?: number;
   height?: number;
+  /** Shadow depth under the bar; 0 draws none. */
+  elevation?: number;
 }
 
 /** A toolbar row under the status bar: leading slot, then the title. */
@@ -73,10 +76,11 @@ export function AppBar({
   titleSpacing = 16,
   height = TOOLBAR_HEIGHT,
   style,
+  elevation = 0,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[{ backgroundColor, paddingTop: insets.top }, style]}>
+    <View style={[{ backgroundColor, paddingTop: insets.top }, elevation > 0 ? barShadow(elevation) : null, style]}>
       <View style={[styles.toolbar, { height }]}>
         {title !== undefined && centerTitle ? (
           <View style={styles.centeredTitle}>{title}</View>
@@ -88,6 +92,15 @@ export function AppBar({
       </View>
     </View>
   );
+}
+
+// A raised bar casts its shadow over the body below it, so it stacks above it.
+function barShadow(elevation: number) {
+  return {
+    elevation,
+    zIndex: 1,
+    boxShadow: `0px ${elevation}px ${elevation * 3}px ${cssAt(BlackColor, 0.3)}`,
+  };
 }
 
 /** Dark bar of the payment screens: caption over title over place, centred. */

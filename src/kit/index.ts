@@ -1,4 +1,4 @@
-export { appbar, CustomAppbar, loginappbar } from './AppBar';
+export { AppBar, type AppBarProps, appbar, BackArrow, type BackArrowProps, CustomAppbar, loginappbar } from './AppBar';
 export { AppButton, type AppButtonOptions } from './AppButton';
 export { passwordtextfield, PasswordTextField, type PasswordTextFieldOptions } from './PasswordTextField';
 export { textfield, AmountTextField, type AmountTextFieldOptions } from './AmountTextField';
@@ -16,7 +16,7 @@ export { Icon } from './icons';
 export { sizeAtHeight, widthAtHeight } from './imageSize';
 export { webInputStyle, webObscuredFont } from './webInput';
 export { fieldEntry, noTextAssist, type EntryProps, type FieldContent } from './textEntry';
-export { AppBar, ArrowLeft } from './AppBar';
+export { ArrowLeft } from './AppBar';
 export { APP_BAR_TITLE_SIZE, BackAppBar, StandardBackButton } from './BackAppBar';
 export { SHEET_CLOSE_RAISE, SheetCloseButton } from './SheetCloseButton';
 export { DashedBorder } from './DashedBorder';

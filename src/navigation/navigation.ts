@@ -15,6 +15,19 @@ export interface OpenSheet {
 }
 
 const openSheets: OpenSheet[] = [];
+const sheetListeners = new Set<() => void>();
+
+function sheetsChanged(): void {
+  sheetListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` whenever a sheet opens or closes; returns the unsubscribe. */
+export function onSheetsChange(listener: () => void): () => void {
+  sheetListeners.add(listener);
+  return () => {
+    sheetListeners.delete(listener);
+  };
+}
 
 /*
  * While a screen slides or a sheet rises, the guest's second tap of a double
@@ -110,6 +123,7 @@ export function closeTopSheet(): boolean {
       // Off the list at once: a second back during the slide-out must pop the screen.
       openSheets.splice(i, 1);
       sheet.close();
+      sheetsChanged();
       return true;
     }
   }
@@ -123,6 +137,14 @@ export function closeTopSheet(): boolean {
  */
 export function back(): void {
   if (isMoving()) return;
+  backNow();
+}
+
+/**
+ * Back even while something still moves. For the browser's back button: the
+ * history has already gone back, so the app must follow.
+ */
+export function backNow(): void {
   if (closeTopSheet()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     const leaving = currentRoute();
@@ -132,12 +154,25 @@ export function back(): void {
   }
 }
 
+/**
+ * How many backs lead to the first screen: one per screen above it and one per
+ * open sheet (a covered screen keeps its sheet, shown again once it is on top).
+ */
+export function backSteps(): number {
+  if (!navigationRef.isReady()) return 0;
+  const screens = navigationRef.getRootState()?.routes.length ?? 1;
+  return screens - 1 + openSheets.length;
+}
+
 /** Registers a sheet that has just opened; returns the function that forgets it. */
 export function registerSheet(sheet: OpenSheet): () => void {
   openSheets.push(sheet);
+  sheetsChanged();
   return () => {
     const i = openSheets.indexOf(sheet);
-    if (i >= 0) openSheets.splice(i, 1);
+    if (i < 0) return;
+    openSheets.splice(i, 1);
+    sheetsChanged();
   };
 }
 

@@ -5,8 +5,9 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
+import { useHW } from './size';
 
 export interface SheetOptions {
   /**
@@ -93,7 +94,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 function BackdropWithTap(props: BottomSheetBackdropProps) {
   return (
     <Backdrop {...props}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={back} accessibilityRole="button" accessibilityLabel="Close sheet" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={back} accessibilityRole="button" accessibilityLabel="Dismiss sheet" />
     </Backdrop>
   );
 }
@@ -109,7 +110,7 @@ function Sheet({
 }) {
   const ref = useRef<BottomSheetModal>(null);
   const forget = useRef<() => void>(() => {});
-  const { height } = useWindowDimensions();
+  const { H } = useHW();
 
   const moveKey = `sheet:${entry.id}`;
   useEffect(() => {
@@ -139,7 +140,7 @@ function Sheet({
     <BottomSheetModal
       ref={ref}
       enableDynamicSizing
-      maxDynamicContentSize={height}
+      maxDynamicContentSize={H}
       enablePanDownToClose
       stackBehavior="push"
       handleComponent={null}

@@ -1,5 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { push } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { hoteldetail } from '../../catalogues';
@@ -15,6 +17,9 @@ import { RestaurantRow } from './RestaurantRow';
 import { Savings } from './Savings';
 
 const SIDE_INSET = 12;
+
+// Every row leads to the same list; none opens the restaurant itself.
+const openTrending = () => push(Routes.TrendindRestaurants);
 
 /** The hub: where the guest is, banners, membership, deals and the restaurants nearby. */
 export function HomePage() {
@@ -66,7 +71,7 @@ const HomeBody = memo(function HomeBody() {
             <Text style={styles.nearby}>Restaurants near you on one</Text>
             <Gap h={H * 0.03} />
             {hoteldetail.map((entry) => (
-              <RestaurantRow key={entry.id} entry={entry} />
+              <RestaurantRow key={entry.id} entry={entry} onPress={openTrending} />
             ))}
           </>
         ) : null}

@@ -3,13 +3,13 @@ import React from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { createHolder, type Holder, useHolder } from '../../kit';
 import { css, orangeColor, transparent } from '../../theme/colors';
-import { planSheet, type PlanSheetVariant, PlanSheetVariants } from './PlanSheet';
+import { fittedCardWidth, planSheet, type PlanSheetVariant, PlanSheetVariants } from './PlanSheet';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 const sizeOf = (testID: string) => {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  return { width, height };
+  const { width, height, minHeight } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { width, height, minHeight };
 };
 
 const checked = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
@@ -22,9 +22,9 @@ describe('plan sheet variants', () => {
     const Content = planSheet(variant, createHolder(0));
     await render(<Content />);
 
-    expect(StyleSheet.flatten(screen.getByTestId('plan-sheet').props.style).minHeight).toBeCloseTo(H * 0.35);
+    expect(sizeOf('plan-sheet').minHeight).toBeCloseTo(H * 0.35);
     for (const plan of ['3 months', '12 months']) {
-      expect(sizeOf(`plan-card-${plan}`)).toEqual({ width: expected.card[0], height: expected.card[1] });
+      expect(sizeOf(`plan-card-${plan}`)).toMatchObject({ width: expected.card[0], height: expected.card[1] });
     }
     const buy = screen.getByRole('button', { name: expected.line });
     expect(StyleSheet.flatten(buy.props.style).height).toBe(expected.button);
@@ -40,6 +40,20 @@ describe('plan sheet variants', () => {
     expect(between.map((c) => StyleSheet.flatten(c.props.style as ViewStyle).height)).toEqual(
       expected.gap === null ? [] : [expected.gap],
     );
+  });
+});
+
+describe('plan cards on narrow windows', () => {
+  // The row is the window less the sheet's inset of 8 at each side.
+  it.each([
+    ['trending, wide enough', 428, 172, PlanSheetVariants.UnlockOffer],
+    ['trending, just wide enough', 360, 172, PlanSheetVariants.UnlockOffer],
+    ['trending, too narrow for two 172-wide cards', 320, 152, PlanSheetVariants.UnlockOffer],
+    ['trending, very narrow', 280, 132, PlanSheetVariants.UnlockOffer],
+    ['home, which always fits', 320, 320 * 0.42, PlanSheetVariants.bottomsheet],
+  ])('%s: W %d gives cards %d wide', (_name, width, cardWidth, variant) => {
+    expect(fittedCardWidth(variant, width)).toBeCloseTo(cardWidth);
+    expect(2 * fittedCardWidth(variant, width)).toBeLessThanOrEqual(width - 16);
   });
 });
 

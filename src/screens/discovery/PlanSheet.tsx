@@ -60,6 +60,18 @@ export function openPlanSheet(variant: PlanSheetVariant, selectedPlan: Holder<nu
   return showModalBottomSheet(cssAt(RedColor, 0.9), planSheet(variant, selectedPlan));
 }
 
+/**
+ * A card's width: the variant's own where both fit side by side, else both
+ * shrink evenly to share the row, so neither is cut off or overlaps the other.
+ * (Two 172-wide cards need a window of 360.)
+ */
+export function fittedCardWidth(variant: PlanSheetVariant, W: number): number {
+  const wanted = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
+  return Math.min(wanted, (W - 2 * SHEET_SIDE_INSET) / PLANS.length);
+}
+
+const SHEET_SIDE_INSET = 8;
+
 interface PlanSheetProps {
   variant: PlanSheetVariant;
   selectedPlan: Holder<number>;
@@ -68,8 +80,10 @@ interface PlanSheetProps {
 function PlanSheet({ variant, selectedPlan }: PlanSheetProps) {
   const { H, W } = useHW();
   const [selected, choose] = useHeld(selectedPlan);
-  const cardWidth = variant.card.widthOfW ? W * variant.card.width : variant.card.width;
+  const cardWidth = fittedCardWidth(variant, W);
   return (
+    // At least H×0.35: on windows under ~720 high the cards and the button need
+    // more, and a fixed height would cut the buy button off.
     <View style={[styles.content, { minHeight: H * 0.35 }]} testID="plan-sheet">
       <ConfettiHeadline text={'special prices only for you'.toUpperCase()} />
       <View style={styles.plans} testID="plan-row">
@@ -143,7 +157,7 @@ function PlanCard({ name, selected, onChoose, width, height }: PlanCardProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 8, paddingVertical: 12 },
+  content: { paddingHorizontal: SHEET_SIDE_INSET, paddingVertical: 12 },
   plans: { flexDirection: 'row', justifyContent: 'space-between' },
   cardBox: { flex: 1, paddingHorizontal: 6, paddingVertical: 16 },
   panel: {

@@ -1,7 +1,5 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { push } from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { hoteldetail, packagedImage } from '../../catalogues';
 import { sizeAtHeight, Gap, Gradient, type GradientStop } from '../../kit';
@@ -38,14 +36,14 @@ const pillFill: readonly GradientStop[] = [
   [1, cssAt(Standard.red, 0.1)],
 ];
 
-// Every row leads to the same list; none opens the restaurant itself.
-const openTrending = () => push(Routes.TrendindRestaurants);
-
-/** One restaurant near the guest: its photo with the flat deal, then its details and offer. */
-export function RestaurantRow({ entry }: { entry: Restaurant }) {
+/**
+ * One restaurant near the guest: its photo with the flat deal, then its details and offer.
+ * The lists that show it differ only in where a tap leads, and the same for every row.
+ */
+export const RestaurantRow = memo(function RestaurantRow({ entry, onPress }: { entry: Restaurant; onPress: () => void }) {
   const { H, W } = useHW();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={openTrending} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={onPress} style={styles.row}>
       <View style={styles.tile}>
         <Image
           source={packagedImage(entry.image)}
@@ -89,7 +87,7 @@ export function RestaurantRow({ entry }: { entry: Restaurant }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const DOT_RADIUS = 2;
 

@@ -1,0 +1,43 @@
+import React from 'react';
+import { type ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
+import { push } from '../../../navigation/navigation';
+import { Routes } from '../../../navigation/routes';
+import { hoteldetail } from '../../../catalogues';
+import { AppBar, BackArrow, Page } from '../../../kit';
+import { BlackColor, css, WhiteColor } from '../../../theme/colors';
+import { font } from '../../../theme/typography';
+import { RestaurantRow } from '../RestaurantRow';
+
+const arrowLeft: ImageSourcePropType = require('../../../../assets/arrowleft.png');
+
+// Every row opens the same restaurant page; the row's restaurant is not passed on.
+const openHotel = () => push(Routes.HotelDetails);
+
+/** The restaurants near the guest, drawn as on the home screen, each leading to a restaurant page. */
+export function Nearbyhotel() {
+  return (
+    <Page
+      appBar={
+        <AppBar
+          backgroundColor={css(WhiteColor)}
+          titleSpacing={0}
+          leading={<BackArrow source={arrowLeft} height={20} tint={css(BlackColor)} inset={16} shiftX={-2} />}
+          title={<Text style={styles.title}>Nearby hotel</Text>}
+        />
+      }
+      testID="nearby-page"
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="nearby-scroll">
+        {hoteldetail.map((entry) => (
+          <RestaurantRow key={entry.id} entry={entry} onPress={openHotel} />
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: font('Bold', 16, css(BlackColor)),
+  body: { flex: 1 },
+  content: { padding: 12 },
+});
