@@ -1,3 +1,5 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
 /** Waits before each new try after a failed load: quick at first, then every few seconds. */
 export const RETRY_DELAYS_MS: readonly number[] = [250, 1000, 2000, 4000];
 
@@ -72,4 +74,13 @@ export function createChunk<M>(fetch: () => M | Promise<M>, { name, delays = RET
       return () => listeners.delete(listener);
     },
   };
+}
+
+/** The chunk's module once it is there; asks for it while it is not. */
+export function useChunk<M>(chunk: Chunk<M>): M | undefined {
+  const loaded = useSyncExternalStore(chunk.subscribe, chunk.peek, chunk.peek);
+  useEffect(() => {
+    if (!loaded) chunk.load();
+  }, [chunk, loaded]);
+  return loaded;
 }

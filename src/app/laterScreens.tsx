@@ -1,6 +1,6 @@
-import React, { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import React, { type ComponentType } from 'react';
 import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
-import { type Chunk, createChunk } from './chunk';
+import { type Chunk, createChunk, useChunk } from './chunk';
 import type * as LaterModule from './later';
 import { loadLater } from './loadLater';
 
@@ -11,15 +11,6 @@ type Areas = { [K in keyof Later as Later[K] extends ComponentType<never> ? neve
 type ScreenOf<A extends keyof Areas> = {
   [K in keyof Areas[A]]: Areas[A][K] extends ComponentType ? K : never;
 }[keyof Areas[A]];
-
-/** The chunk's module once it is there; asks for it while it is not. */
-function useChunk<M>(chunk: Chunk<M>): M | undefined {
-  const loaded = useSyncExternalStore(chunk.subscribe, chunk.peek, chunk.peek);
-  useEffect(() => {
-    if (!loaded) chunk.load();
-  }, [chunk, loaded]);
-  return loaded;
-}
 
 /**
  * Screens that live in a chunk: each shows the splash's look until the chunk
