@@ -108,6 +108,7 @@ const measurements = [
   },
   ...require('./home').homeMeasurements,
   ...require('./trending').trendingMeasurements,
+  ...require('./restaurant').restaurantMeasurements,
 ];
 
 module.exports = { measurements, median };

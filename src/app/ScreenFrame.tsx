@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isMoving, subscribeMoving } from '../navigation/navigation';
-import { useAfterTransition } from '../navigation/useAfterTransition';
 import { useLater } from './laterScreens';
 
 /** Turns touches off on every screen while one slides, so a second tap lands nowhere. */
@@ -34,17 +33,11 @@ export function framed(Screen: ComponentType): ComponentType {
   return Framed;
 }
 
-/**
- * The sheets' layer measures its screen once, when it mounts; mounted while the
- * screen still slides in it would keep a height from mid-slide and place every
- * sheet off the screen. No sheet can open before the slide ends anyway.
- */
+/** The screen's layer of sheets (./SheetLayer.tsx), once the later chunk is there. */
 function SheetLayer({ routeKey }: { routeKey: string }) {
-  const arrived = useAfterTransition();
-  // It comes with the later screens' chunk; no screen before it opens a sheet.
+  // It comes with the later screens' chunk; no screen before those opens a sheet.
   const later = useLater();
-  if (!arrived || !later) return null;
-  return <later.SheetLayer routeKey={routeKey} />;
+  return later ? <later.SheetLayer routeKey={routeKey} /> : null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

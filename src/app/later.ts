@@ -7,5 +7,6 @@
 export * as discovery from '../screens/discovery';
 export * as payment from '../screens/payment';
 export * as profile from '../screens/profile';
+export * as restaurant from '../screens/restaurant';
 
 export { SheetLayer } from './SheetLayer';

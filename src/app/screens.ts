@@ -39,4 +39,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.TrendindRestaurants]: laterScreen('discovery', 'TrendindRestaurants'),
   [Routes.Nearbyhotel]: laterScreen('discovery', 'Nearbyhotel'),
   [Routes.ViewDetails]: laterScreen('discovery', 'ViewDetails'),
+  [Routes.HotelDetails]: laterScreen('restaurant', 'HotelDetails'),
+  [Routes.Gallery]: laterScreen('restaurant', 'Gallery'),
+  [Routes.Menu]: laterScreen('restaurant', 'Menu'),
 };

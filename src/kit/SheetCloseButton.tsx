@@ -1,38 +1,62 @@
-import React from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { back } from '../navigation/navigation';
-import { BlackColor, css, cssAt, WhiteColor } from '../theme/colors';
+import { SHEET_RADIUS, showModalBottomSheet } from '../navigation/sheets';
+import { BlackColor, css, cssAt, transparent, WhiteColor } from '../theme/colors';
 import { Icon } from './icons';
 
-const SIZE = 56;
-/** How far the button is lifted from the top of the sheet's content area. */
-export const SHEET_CLOSE_RAISE = 80;
+/** Diameter of the round close button. */
+export const CLOSE_BUTTON_SIZE = 56;
+/** How far the button's top stands above the sheet's top edge. */
+export const CLOSE_BUTTON_RAISE = 80;
 
-/**
- * The round close button that floats above a sheet's top edge. Place it as the
- * first child of the sheet's content area (whose top inset it sits in); a tap
- * closes the sheet.
- */
+/** The round, half-transparent × button; by default it closes the top sheet. */
 export function SheetCloseButton({ onPress = back }: { onPress?: () => void }) {
   return (
-    <View style={styles.slot} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => onPress()} style={styles.button}>
-        <Icon name="close" color={css(BlackColor)} />
-      </Pressable>
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.button}>
+      <Icon name="close" color={css(BlackColor)} />
+    </Pressable>
+  );
+}
+
+/**
+ * Opens a sheet whose close button floats over the dimmed page just above the
+ * sheet's edge. The sheet itself is transparent: this frame paints the body in
+ * `background`, and leaves a see-through band above it for the button.
+ */
+export function showSheetWithCloseButton(background: string, Content: ComponentType): Promise<void> {
+  function FramedContent() {
+    return (
+      <CloseButtonFrame background={background}>
+        <Content />
+      </CloseButtonFrame>
+    );
+  }
+  return showModalBottomSheet(css(transparent), FramedContent);
+}
+
+export function CloseButtonFrame({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <View>
+      <View style={styles.band}>
+        {/* The band shows the dimmed page, so a tap on it closes like a tap on the page. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={back} accessible={false} />
+        <SheetCloseButton />
+      </View>
+      <View style={[styles.body, { backgroundColor: background }]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // No height of its own: the content below starts where it would without the button.
-  slot: { height: 0, alignItems: 'center', zIndex: 1 },
+  band: { height: CLOSE_BUTTON_RAISE, alignItems: 'center' },
   button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    marginTop: -SHEET_CLOSE_RAISE,
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
+    borderRadius: CLOSE_BUTTON_SIZE / 2,
     backgroundColor: cssAt(WhiteColor, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
+  body: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, overflow: 'hidden' },
 });

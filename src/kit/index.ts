@@ -18,8 +18,15 @@ export { webInputStyle, webObscuredFont } from './webInput';
 export { fieldEntry, noTextAssist, type EntryProps, type FieldContent } from './textEntry';
 export { ArrowLeft } from './AppBar';
 export { APP_BAR_TITLE_SIZE, BackAppBar, StandardBackButton } from './BackAppBar';
-export { SHEET_CLOSE_RAISE, SheetCloseButton } from './SheetCloseButton';
 export { DashedBorder } from './DashedBorder';
 export { useSheetOpener } from './useSheetOpener';
 export { useTapNotDrag } from './useTapNotDrag';
 export { useLightStatusBar } from './useLightStatusBar';
+export { Dropdown, type DropdownProps } from './Dropdown';
+export {
+  CLOSE_BUTTON_RAISE,
+  CLOSE_BUTTON_SIZE,
+  CloseButtonFrame,
+  SheetCloseButton,
+  showSheetWithCloseButton,
+} from './SheetCloseButton';

@@ -176,6 +176,11 @@ export function registerSheet(sheet: OpenSheet): () => void {
   };
 }
 
+/** How many sheets are open over the screen route `routeKey`. */
+export function sheetsOver(routeKey: string): number {
+  return openSheets.filter((sheet) => sheet.routeKey === routeKey).length;
+}
+
 export function openSheetCount(): number {
   return openSheets.length;
 }

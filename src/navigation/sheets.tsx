@@ -9,25 +9,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
 import { useHW } from './size';
 
-export interface SheetOptions {
-  /**
-   * The content draws above the sheet's top edge (a floating close button):
-   * the sheet then leaves its content unclipped.
-   */
-  floatsAbove?: boolean;
-}
-
 interface SheetEntry {
   id: number;
   backgroundColor: string;
   Content: ComponentType;
-  floatsAbove: boolean;
   resolve: () => void;
 }
 
 interface Host {
   add(entry: SheetEntry): void;
 }
+
+/** Corner radius of every sheet's top edge. */
+export const SHEET_RADIUS = 20;
 
 const hosts = new Map<string, Host>();
 let nextId = 1;
@@ -42,14 +36,13 @@ let nextId = 1;
 export function showModalBottomSheet(
   backgroundColor: string,
   Content: ComponentType,
-  { floatsAbove = false }: SheetOptions = {},
 ): Promise<void> {
   // A second tap while a screen slides or a sheet rises opens nothing.
   if (isMoving()) return Promise.resolve();
   const key = topRouteKey();
   const host = key === undefined ? undefined : hosts.get(key);
   if (!host) return Promise.resolve();
-  return new Promise((resolve) => host.add({ id: nextId++, backgroundColor, Content, floatsAbove, resolve }));
+  return new Promise((resolve) => host.add({ id: nextId++, backgroundColor, Content, resolve }));
 }
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
@@ -149,10 +142,8 @@ function Sheet({
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
       accessibilityLabel="Sheet"
-      // A detached sheet (here with no gap below it) is the library's only unclipped one.
-      detached={entry.floatsAbove}
     >
-      <BottomSheetView style={entry.floatsAbove ? styles.unclipped : styles.content}>
+      <BottomSheetView style={styles.content}>
         <Content />
       </BottomSheetView>
     </BottomSheetModal>
@@ -160,7 +151,6 @@ function Sheet({
 }
 
 const styles = StyleSheet.create({
-  shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  unclipped: { overflow: 'visible' },
+  shape: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+  content: { overflow: 'hidden', borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
 });

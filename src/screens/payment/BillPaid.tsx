@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
-import { appbar, Gap, Icon, Page } from '../../kit';
+import { Gap, Icon } from '../../kit';
 import { css, goldColor, green, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
 import { Fonts, font } from '../../theme/typography';
 import { BenefitsCard } from './BenefitsCard';
 import { BillDivider, BillRow } from './BillBox';
-import { APP_BAR, type Family, PAGE_BACKGROUND, SIDE } from './frame';
-import { DetailsSection, HelpLine, OrderLine } from './Receipt';
+import type { Family } from './frame';
+import { DetailsSection, OrderLine, ReceiptPage } from './Receipt';
 import { SuccessCard } from './SuccessCard';
 
 /** One receipt row: the caller picks the label's family and size; everything is white. */
@@ -33,15 +33,7 @@ function billdetails(
 export function BillPaid() {
   const { W } = useHW();
   return (
-    <Page
-      appBar={appbar('Royle Dine Restaurant', 'Adajan Gam, Surat', 'Bill paid at', APP_BAR)}
-      background={PAGE_BACKGROUND}
-      scrolls
-      bodyStyle={styles.body}
-      bottom={<HelpLine />}
-      bottomInset={SIDE}
-      testID="bill-paid"
-    >
+    <ReceiptPage testID="bill-paid">
       <SuccessCard>
         <Text style={styles.amount}>₹2254</Text>
         <Text style={styles.paidBy}>Paid by you</Text>
@@ -70,12 +62,11 @@ export function BillPaid() {
         <BillDivider />
         {billdetails(Fonts.Medium, '₹2254', 'Totel paid', 16)}
       </DetailsSection>
-    </Page>
+    </ReceiptPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: SIDE },
   value: font('Medium', 16, css(WhiteColor)),
   amount: { ...font('ExtraBold', 64, css(WhiteColor)), textAlign: 'center' },
   paidBy: { ...font('ExtraBold', 24, css(WhiteColor)), textAlign: 'center' },

@@ -1,12 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useHW } from '../../navigation/size';
-import { appbar, Gap, Page } from '../../kit';
+import { Gap } from '../../kit';
 import { css, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { BillRow } from './BillBox';
-import { APP_BAR, PAGE_BACKGROUND, SIDE } from './frame';
-import { DetailsSection, HelpLine, OrderLine } from './Receipt';
+import { DetailsSection, OrderLine, ReceiptPage } from './Receipt';
 import { SuccessCard } from './SuccessCard';
 
 const white = font('Medium', 16, css(WhiteColor));
@@ -23,15 +22,7 @@ function billdetails(value: string, label: string, { DiscountText }: { DiscountT
 export function PaymentSuccessfull() {
   const { W } = useHW();
   return (
-    <Page
-      appBar={appbar('Royle Dine Restaurant', 'Adajan Gam, Surat', 'Bill paid at', APP_BAR)}
-      background={PAGE_BACKGROUND}
-      scrolls
-      bodyStyle={styles.body}
-      bottom={<HelpLine />}
-      bottomInset={SIDE}
-      testID="payment-successfull"
-    >
+    <ReceiptPage testID="payment-successfull">
       <SuccessCard>
         <Gap h={22} />
         <Text style={[styles.headline, { maxWidth: W * 0.65 }]}>You have a booked a table !</Text>
@@ -45,11 +36,10 @@ export function PaymentSuccessfull() {
         <Gap h={10} />
         {billdetails('6:30 PM', 'Time')}
       </DetailsSection>
-    </Page>
+    </ReceiptPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: SIDE },
   headline: { ...font('ExtraBold', 25, css(WhiteColor)), textAlign: 'center' },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
-import { Gap } from '../../kit';
+import { appbar, Gap, Page } from '../../kit';
 import { css, green, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { BillBox } from './BillBox';
+import { APP_BAR, PAGE_BACKGROUND, SIDE } from './frame';
 
 export const ORDER_NUMBER = '#1325939904415';
 const SECTION_HEIGHT = 165;
@@ -56,7 +57,28 @@ export function HelpLine() {
   );
 }
 
+/**
+ * The page of the receipt and of the booking confirmation: both keep the
+ * receipt's bar ("Bill paid at") and end on the help line.
+ */
+export function ReceiptPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <Page
+      appBar={appbar('Royle Dine Restaurant', 'Adajan Gam, Surat', 'Bill paid at', APP_BAR)}
+      background={PAGE_BACKGROUND}
+      scrolls
+      bodyStyle={styles.body}
+      bottom={<HelpLine />}
+      bottomInset={SIDE}
+      testID={testID}
+    >
+      {children}
+    </Page>
+  );
+}
+
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: SIDE },
   orderLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   order: font('Medium', 17, css(WhiteColor)),
   section: { alignSelf: 'stretch', height: SECTION_HEIGHT },

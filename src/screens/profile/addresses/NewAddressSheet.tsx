@@ -1,9 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { showModalBottomSheet } from '../../../navigation/sheets';
 import { useHW } from '../../../navigation/size';
-import { Gap, type Holder, SheetCloseButton, sizeAtHeight, useHeld } from '../../../kit';
+import { Gap, type Holder, showSheetWithCloseButton, sizeAtHeight, useHeld } from '../../../kit';
 import { BlackColor, css, greycolor, orangeColor, RedColor, transparent, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { NoteField, UnderlinedField } from './SheetFields';
@@ -31,7 +30,7 @@ function newAddressSheet(selectedindex: Holder<number>): ComponentType {
 
 /** Opens the new-address sheet over the addresses; resolves when it closes. */
 export function openNewAddressSheet(selectedindex: Holder<number>): Promise<void> {
-  return showModalBottomSheet(css(WhiteColor), newAddressSheet(selectedindex), { floatsAbove: true });
+  return showSheetWithCloseButton(css(WhiteColor), newAddressSheet(selectedindex));
 }
 
 function NewAddressSheet({ selectedindex }: { selectedindex: Holder<number> }) {
@@ -51,7 +50,6 @@ function NewAddressSheet({ selectedindex }: { selectedindex: Holder<number> }) {
   };
   return (
     <View style={[styles.area, { height: H * 0.8 }]} testID="new-address-sheet">
-      <SheetCloseButton />
       <BottomSheetScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Image source={location} style={sizeAtHeight(location, 20)} />

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showModalBottomSheet } from '../../../navigation/sheets';
 import { useHW } from '../../../navigation/size';
-import { AppButton, Gap, passwordtextfield, SheetCloseButton } from '../../../kit';
+import { AppButton, Gap, passwordtextfield, showSheetWithCloseButton } from '../../../kit';
 import { BlackColor, css, gradientColor, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 
@@ -13,7 +12,6 @@ function ProfileEditSheet() {
   const { H } = useHW();
   return (
     <View style={[styles.area, { height: H * 0.6 }]} testID="profile-edit-sheet">
-      <SheetCloseButton />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Edit Profile</Text>
         <Gap h={H * 0.025} />
@@ -31,7 +29,7 @@ function ProfileEditSheet() {
 
 /** The profile edit sheet; its fields start empty at every opening. Resolves when it closes. */
 export function openProfileEditSheet(): Promise<void> {
-  return showModalBottomSheet(css(WhiteColor), ProfileEditSheet, { floatsAbove: true });
+  return showSheetWithCloseButton(css(WhiteColor), ProfileEditSheet);
 }
 
 const styles = StyleSheet.create({
