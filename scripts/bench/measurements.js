@@ -1,13 +1,26 @@
 // The benchmark's rows. Each measure(ctx) resolves to { values: { [targetId]: number | null }, note? }.
 // Later rows (a tap-to-paint time, frame intervals of an animation) go at the end of the list and
 // may use browserFor/openPage from ./browser.
+const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { pageLoads } = require('./browser');
 
 const isJs = (name) => name.endsWith('.js');
 const isHermes = (name) => name.endsWith('.hbc');
 const anyFile = () => true;
+
+/** Gzipped bytes of the scripts the page itself loads, before any chunk it fetches later. */
+function pageScriptsGzip(web) {
+  const html = fs.readFileSync(path.join(web, 'index.html'), 'utf8');
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const file = path.join(web, src.replace(/^\//, ''));
+    if (fs.existsSync(file)) gzip += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }
+  return gzip;
+}
 
 function median(values) {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -63,6 +76,13 @@ const measurements = [
     unit: 'B',
     note: 'zlib level 9',
     measure: fromExport('web', (ctx, t) => ctx.byteCounts(path.join(t.web, '_expo', 'static', 'js'), isJs).gzip),
+  },
+  {
+    id: 'web-js-first-gzip',
+    label: 'web JS the page loads, gzip',
+    unit: 'B',
+    note: 'the scripts of index.html: all JS parsed before the splash; chunks come later',
+    measure: fromExport('web', (ctx, t) => pageScriptsGzip(t.web)),
   },
   {
     id: 'web-export-raw',

@@ -2,11 +2,12 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectBrowserBack } from '../navigation/browserBack';
 import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
+import { prefetchLater } from './laterScreens';
+import { RootView } from './RootView';
 import { framed } from './ScreenFrame';
 import { screens } from './screens';
 import { screenTransition } from './transition';
@@ -23,6 +24,12 @@ export function BoardingScreen() {
     [],
   );
 
+  // The splash is up: fetch the later screens now, while it shows for three seconds.
+  useEffect(() => {
+    const timer = setTimeout(prefetchLater, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   // Registered after the navigator's own listener, so it runs first: the
   // hardware back closes an open sheet before it pops a screen.
   useEffect(() => {
@@ -38,7 +45,7 @@ export function BoardingScreen() {
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(window) : undefined), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -60,7 +67,7 @@ export function BoardingScreen() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

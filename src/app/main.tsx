@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
-import { BoardingScreen } from './BoardingScreen';
 import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
 import { loadFonts } from './fonts';
 import { DOCUMENTS_DIRECTORY, platformComponents, platformRegistry, registerPlatformComponents } from './platformComponents';
@@ -13,6 +12,18 @@ export async function prepare(): Promise<void> {
   // Without its documents directory the store cannot open, and registration has said so on its line.
   if (platformRegistry.has(DOCUMENTS_DIRECTORY)) await openStore();
   await loadFonts();
+}
+
+/**
+ * The root's modules (the stack, every screen and the kit) run on first use,
+ * not when the script loads: running them is most of the start-up's work, and
+ * the splash's look is drawn first.
+ */
+function Root() {
+  // A require at the point of use is what defers the modules; an import would run them at load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BoardingScreen } = require('./BoardingScreen') as typeof import('./BoardingScreen');
+  return React.createElement(BoardingScreen);
 }
 
 /**
@@ -29,7 +40,7 @@ export function Launch({ ready }: { ready: Promise<void> }) {
       alive = false;
     };
   }, [ready]);
-  return <PhoneFrame>{done ? <BoardingScreen /> : <LaunchBackdrop />}</PhoneFrame>;
+  return <PhoneFrame>{done ? <Root /> : <LaunchBackdrop />}</PhoneFrame>;
 }
 
 export function main(): void {

@@ -5,29 +5,16 @@ import { VerifyAccount } from '../screens/account/VerifyAccount';
 import { ResendCode } from '../screens/account/ResendCode';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { PasswordUpdate } from '../screens/account/PasswordUpdate';
-import { HomePage } from '../screens/discovery/HomePage';
-import { BillPaid } from '../screens/payment/BillPaid';
-import { PaymentDetails } from '../screens/payment/PaymentDetails';
-import { PaymentDiscount } from '../screens/payment/PaymentDiscount';
-import { PaymentSuccessfull } from '../screens/payment/PaymentSuccessfull';
-import { Nearbyhotel } from '../screens/discovery/nearby/Nearbyhotel';
-import { ViewDetails } from '../screens/discovery/savings/ViewDetails';
-import { TrendindRestaurants } from '../screens/discovery/trending/TrendindRestaurants';
-import { Gallery } from '../screens/restaurant/Gallery';
-import { HotelDetails } from '../screens/restaurant/HotelDetails';
-import { Menu } from '../screens/restaurant/Menu';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
-import { Profile } from '../screens/profile/profile/Profile';
-import { TableBooking } from '../screens/profile/bookings/TableBooking';
-import { Tablebookingdetails } from '../screens/profile/bookings/Tablebookingdetails';
-import { MyAccount } from '../screens/profile/history/MyAccount';
-import { OrderDetails } from '../screens/profile/history/OrderDetails';
-import { Addresses } from '../screens/profile/addresses/Addresses';
-import { faqsandhelp } from '../screens/profile/help/faqsandhelp';
 import { Routes, type RouteName } from '../navigation/routes';
+import { laterScreen } from './laterScreens';
 
-/** Every screen the stack can show, by route name. */
+/**
+ * Every screen the stack can show, by route name. The splash, the slides and
+ * the account screens are in the first chunk; every other area is in the
+ * chunk of src/app/later.ts, named here by area and export.
+ */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.onbording]: onbording,
   [Routes.BoardingPage]: BoardingPage,
@@ -37,22 +24,22 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.ResendCode]: ResendCode,
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
-  [Routes.HomePage]: HomePage,
-  [Routes.PaymentDiscount]: PaymentDiscount,
-  [Routes.PaymentDetails]: PaymentDetails,
-  [Routes.BillPaid]: BillPaid,
-  [Routes.PaymentSuccessfull]: PaymentSuccessfull,
-  [Routes.Profile]: Profile,
-  [Routes.TableBooking]: TableBooking,
-  [Routes.Tablebookingdetails]: Tablebookingdetails,
-  [Routes.MyAccount]: MyAccount,
-  [Routes.OrderDetails]: OrderDetails,
-  [Routes.Addresses]: Addresses,
-  [Routes.faqsandhelp]: faqsandhelp,
-  [Routes.TrendindRestaurants]: TrendindRestaurants,
-  [Routes.Nearbyhotel]: Nearbyhotel,
-  [Routes.ViewDetails]: ViewDetails,
-  [Routes.HotelDetails]: HotelDetails,
-  [Routes.Gallery]: Gallery,
-  [Routes.Menu]: Menu,
+  [Routes.HomePage]: laterScreen('discovery', 'HomePage'),
+  [Routes.PaymentDiscount]: laterScreen('payment', 'PaymentDiscount'),
+  [Routes.PaymentDetails]: laterScreen('payment', 'PaymentDetails'),
+  [Routes.BillPaid]: laterScreen('payment', 'BillPaid'),
+  [Routes.PaymentSuccessfull]: laterScreen('payment', 'PaymentSuccessfull'),
+  [Routes.Profile]: laterScreen('profile', 'Profile'),
+  [Routes.TableBooking]: laterScreen('profile', 'TableBooking'),
+  [Routes.Tablebookingdetails]: laterScreen('profile', 'Tablebookingdetails'),
+  [Routes.MyAccount]: laterScreen('profile', 'MyAccount'),
+  [Routes.OrderDetails]: laterScreen('profile', 'OrderDetails'),
+  [Routes.Addresses]: laterScreen('profile', 'Addresses'),
+  [Routes.faqsandhelp]: laterScreen('profile', 'faqsandhelp'),
+  [Routes.TrendindRestaurants]: laterScreen('discovery', 'TrendindRestaurants'),
+  [Routes.Nearbyhotel]: laterScreen('discovery', 'Nearbyhotel'),
+  [Routes.ViewDetails]: laterScreen('discovery', 'ViewDetails'),
+  [Routes.HotelDetails]: laterScreen('restaurant', 'HotelDetails'),
+  [Routes.Gallery]: laterScreen('restaurant', 'Gallery'),
+  [Routes.Menu]: laterScreen('restaurant', 'Menu'),
 };

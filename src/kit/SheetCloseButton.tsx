@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { back } from '../navigation/navigation';
-import { SHEET_RADIUS, showModalBottomSheet } from '../navigation/sheets';
+import { SHEET_RADIUS, showModalBottomSheet } from '../navigation/sheetRegistry';
 import { BlackColor, css, cssAt, transparent, WhiteColor } from '../theme/colors';
 import { Icon } from './icons';
 

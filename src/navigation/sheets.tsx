@@ -4,46 +4,13 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
+import { back, beginMove, endMove, registerSheet } from './navigation';
+import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
 import { useHW } from './size';
 
-interface SheetEntry {
-  id: number;
-  backgroundColor: string;
-  Content: ComponentType;
-  resolve: () => void;
-}
-
-interface Host {
-  add(entry: SheetEntry): void;
-}
-
-/** Corner radius of every sheet's top edge. */
-export const SHEET_RADIUS = 20;
-
-const hosts = new Map<string, Host>();
-let nextId = 1;
-
-/**
- * Opens a modal bottom sheet over the screen on top. Every sheet shares one
- * shape and behaviour (sized to its content up to the full height, closed by a
- * tap outside, a drag down or back); only the colour and the content vary.
- * `Content` is its own component, so a change inside it rerenders the sheet
- * alone. Resolves once the sheet has closed.
- */
-export function showModalBottomSheet(
-  backgroundColor: string,
-  Content: ComponentType,
-): Promise<void> {
-  // A second tap while a screen slides or a sheet rises opens nothing.
-  if (isMoving()) return Promise.resolve();
-  const key = topRouteKey();
-  const host = key === undefined ? undefined : hosts.get(key);
-  if (!host) return Promise.resolve();
-  return new Promise((resolve) => host.add({ id: nextId++, backgroundColor, Content, resolve }));
-}
+export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
 export function SheetHost({ routeKey }: { routeKey: string }) {
@@ -54,9 +21,9 @@ export function SheetHost({ routeKey }: { routeKey: string }) {
   }, [sheets]);
 
   useEffect(() => {
-    hosts.set(routeKey, { add: (entry) => setSheets((list) => [...list, entry]) });
+    const unregister = registerSheetHost(routeKey, { add: (entry) => setSheets((list) => [...list, entry]) });
     return () => {
-      hosts.delete(routeKey);
+      unregister();
       // The screen went away under its sheets: let whoever awaited them go on.
       live.current.forEach((entry) => entry.resolve());
     };

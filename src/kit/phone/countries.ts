@@ -1,8 +1,6 @@
-import { getCountries, getCountryCallingCode, Metadata, type CountryCode } from 'libphonenumber-js/core';
-// Mobile-only metadata: it keeps the per-type mobile lengths of the full set
-// at about 60 KB less.
-import mobileMetadata from 'libphonenumber-js/mobile/metadata';
+import type { CountryCode } from 'libphonenumber-js/core';
 
+import { DIAL_PLANS } from './dialPlans';
 import { regionName } from './regionName';
 
 export type { CountryCode };
@@ -21,13 +19,6 @@ export interface Country {
   key: string;
 }
 
-// The typings stop at NumberingPlan.possibleLengths(); per-type lengths are
-// there at runtime all the same.
-interface PlanWithTypes {
-  possibleLengths(): number[];
-  type(kind: 'MOBILE'): { possibleLengths(): number[] | undefined } | undefined;
-}
-
 /** Regional-indicator pair: "IN" → 🇮🇳. */
 export function flagEmoji(code: string): string {
   const base = 0x1f1e6 - 'A'.charCodeAt(0);
@@ -39,34 +30,17 @@ function searchKey(text: string): string {
   return typeof lower.normalize === 'function' ? lower.normalize('NFD').replace(/[\u0300-\u036f]/g, '') : lower;
 }
 
-function mobileLengths(metadata: Metadata, code: CountryCode): number[] {
-  metadata.selectNumberingPlan(code);
-  const plan = metadata.numberingPlan as unknown as PlanWithTypes;
-  // A few territories (Tristan da Cunha) list no mobile type; their plan's lengths stand in.
-  const lengths = plan.type('MOBILE')?.possibleLengths() ?? plan.possibleLengths();
-  return lengths.length > 0 ? lengths : [1, 15];
-}
-
 let all: readonly Country[] | undefined;
 let byCode: ReadonlyMap<CountryCode, Country> | undefined;
 
 /** Every country, sorted by English name. Built on first use, then shared. */
 export function countries(): readonly Country[] {
   if (!all) {
-    const metadata = new Metadata(mobileMetadata);
-    all = getCountries(mobileMetadata)
+    all = (Object.keys(DIAL_PLANS) as CountryCode[])
       .map((code): Country => {
-        const lengths = mobileLengths(metadata, code);
+        const [dial, minLength, maxLength] = DIAL_PLANS[code];
         const name = regionName(code);
-        return {
-          code,
-          name,
-          dial: getCountryCallingCode(code, mobileMetadata),
-          flag: flagEmoji(code),
-          minLength: Math.min(...lengths),
-          maxLength: Math.max(...lengths),
-          key: searchKey(name),
-        };
+        return { code, name, dial, flag: flagEmoji(code), minLength, maxLength, key: searchKey(name) };
       })
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { boxcolor, css } from '../../theme/colors';
-import { sizeAtHeight } from '../../kit';
+// Not through the kit's index, which would run every kit module before the splash is drawn.
+import { sizeAtHeight } from '../../kit/imageSize';
 import { hideBootSplash } from './bootSplash';
 
 const logo = require('../../../assets/applicationlogo.png');

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { createChunk, RETRY_DELAYS_MS } from './chunk';
+import { chunkScreens } from './laterScreens';
+import type * as Later from './later';
+
+jest.useFakeTimers();
+
+type Outcome = 'fail' | 'throw' | 'ok';
+
+/** A fetch that follows a script of outcomes, one per try, then succeeds. */
+function scripted<M>(module: M, script: Outcome[]) {
+  const fetch = jest.fn(() => {
+    const outcome = script.shift() ?? 'ok';
+    if (outcome === 'throw') throw new Error('no chunk');
+    return outcome === 'fail' ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(module);
+  });
+  return fetch;
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('a chunk', () => {
+  it.each<[string, Outcome[], number]>([
+    ['loads at the first try', [], 1],
+    ['retries after a failed load', ['fail'], 2],
+    ['retries after a fetch that throws', ['throw'], 2],
+    ['keeps retrying while it fails', ['fail', 'throw', 'fail', 'fail', 'fail'], 6],
+  ])('%s', async (_, script, tries) => {
+    const failures = script.length;
+    const fetch = scripted({ n: 1 }, script);
+    const chunk = createChunk(fetch, { name: 'Test chunk' });
+    chunk.load();
+    let waited = 0;
+    for (let i = 0; i < failures; i++) {
+      await flush();
+      expect(chunk.peek()).toBeUndefined();
+      const delay = RETRY_DELAYS_MS[Math.min(i, RETRY_DELAYS_MS.length - 1)]!;
+      // Not a moment early, and never a second request while one waits.
+      await flush(delay - 1);
+      chunk.load();
+      expect(fetch).toHaveBeenCalledTimes(i + 1);
+      await flush(1);
+      waited += delay;
+    }
+    await flush();
+    expect(chunk.peek()).toEqual({ n: 1 });
+    expect(fetch).toHaveBeenCalledTimes(tries);
+    expect(waited).toBeLessThan(12_000);
+    // One line for the first failure, none for the retries that follow.
+    expect(warn).toHaveBeenCalledTimes(failures > 0 ? 1 : 0);
+    chunk.load();
+    expect(fetch).toHaveBeenCalledTimes(tries);
+  });
+
+  it('tells its listeners once it has arrived, and a synchronous module is there at once', async () => {
+    const listener = jest.fn();
+    const chunk = createChunk(() => ({ n: 2 }), { name: 'Sync chunk' });
+    const unsubscribe = chunk.subscribe(listener);
+    chunk.load();
+    expect(chunk.peek()).toEqual({ n: 2 });
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+});
+
+describe('a screen of a chunk', () => {
+  const later = {
+    discovery: { HomePage: () => <Text>home content</Text> },
+    SheetLayer: () => null,
+  } as unknown as typeof Later;
+
+  it('shows the splash look while its chunk fails, then the screen, with no error', async () => {
+    const fetch = scripted(later, ['fail', 'fail']);
+    const laterScreen = chunkScreens(createChunk(fetch, { name: 'Later screens' }));
+    const Home = laterScreen('discovery', 'HomePage');
+    await render(<Home />);
+    for (const delay of RETRY_DELAYS_MS.slice(0, 2)) {
+      await flush();
+      expect(screen.getByLabelText('splash')).toBeTruthy();
+      expect(screen.queryByText('home content')).toBeNull();
+      await flush(delay);
+    }
+    await flush();
+    expect(screen.getByText('home content')).toBeTruthy();
+    expect(screen.queryByLabelText('splash')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    // The shared console.error guard fails the test on any error line.
+  });
+
+  it('shows the screen at once when its chunk is already there', async () => {
+    const chunk = createChunk(() => later, { name: 'Later screens' });
+    chunk.load();
+    const Home = chunkScreens(chunk)('discovery', 'HomePage');
+    await render(<Home />);
+    expect(screen.getByText('home content')).toBeTruthy();
+  });
+});
