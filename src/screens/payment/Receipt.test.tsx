@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { screens } from '../../app/screens';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import * as navigation from '../../navigation/navigation';
 import { navigationRef } from '../../navigation/navigation';
 import { type RouteName, Routes } from '../../navigation/routes';
@@ -39,10 +37,6 @@ function fillsIn(element: unknown): number[] {
   return out;
 }
 
-function ProfileStandIn() {
-  return <Text>profile stand-in</Text>;
-}
-
 describe.each(receipts)('$name: the shared receipt pieces', ({ route, testID }) => {
   it('reads "Bill paid at" Royle Dine Restaurant, with the order number and the help line', async () => {
     await startAt(route);
@@ -68,46 +62,23 @@ describe.each(receipts)('$name: the shared receipt pieces', ({ route, testID }) 
     expect(fillsIn(screen.getByTestId('icon-check'))).toEqual([greenColor]);
   });
 
-  it('pushes Profile from "Done": a warned no-op while no profile screen is registered', async () => {
-    const registered = screens[Routes.Profile];
-    delete screens[Routes.Profile];
-    try {
-      await startAt(route);
-      const pushes = jest.spyOn(navigation, 'push');
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      await tap('Done');
-      expect(pushes.mock.calls).toEqual([[Routes.Profile]]);
-      expect(warn).toHaveBeenCalledWith(`No screen is registered as ${Routes.Profile}`);
-      expect(stackNames().at(-1)).toBe(route);
-    } finally {
-      if (registered) screens[Routes.Profile] = registered;
-    }
-  });
-
   it('pushes a fresh profile for each "Done", and back returns to it unchanged', async () => {
-    const registered = screens[Routes.Profile];
-    screens[Routes.Profile] = registered ?? ProfileStandIn;
-    try {
-      await startAt(route);
-      const before = textsIn(testID);
-      const below = stackNames();
-      const topKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
+    await startAt(route);
+    const before = textsIn(testID);
+    const below = stackNames();
+    const topKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
 
-      await tap('Done');
-      expect(stackNames()).toEqual([...below, Routes.Profile]);
-      const first = topKey();
-      await act(async () => navigation.back());
-      await settle();
-      expect(stackNames()).toEqual(below);
-      expect(textsIn(testID)).toEqual(before);
+    await tap('Done');
+    expect(stackNames()).toEqual([...below, Routes.Profile]);
+    const first = topKey();
+    await act(async () => navigation.back());
+    await settle();
+    expect(stackNames()).toEqual(below);
+    expect(textsIn(testID)).toEqual(before);
 
-      await tap('Done');
-      expect(stackNames()).toEqual([...below, Routes.Profile]);
-      expect(topKey()).not.toBe(first);
-    } finally {
-      if (registered) screens[Routes.Profile] = registered;
-      else delete screens[Routes.Profile];
-    }
+    await tap('Done');
+    expect(stackNames()).toEqual([...below, Routes.Profile]);
+    expect(topKey()).not.toBe(first);
   });
 
   it('leaves the help line, the card and the order line without an action', async () => {
