@@ -5,6 +5,7 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectBrowserBack } from '../navigation/browserBack';
+import { connectEscapeKey } from '../navigation/escapeKey';
 import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { framed } from './ScreenFrame';
@@ -36,6 +37,8 @@ export function BoardingScreen() {
 
   // The browser's back button is the web's hardware back.
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(window) : undefined), []);
+  // A keyboard's Escape is its back.
+  useEffect(() => (Platform.OS === 'web' ? connectEscapeKey(window) : undefined), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -176,6 +176,11 @@ export function registerSheet(sheet: OpenSheet): () => void {
   };
 }
 
+/** True while a sheet is open over the screen route `routeKey`. */
+export function hasSheetOver(routeKey: string): boolean {
+  return openSheets.some((sheet) => sheet.routeKey === routeKey);
+}
+
 export function openSheetCount(): number {
   return openSheets.length;
 }

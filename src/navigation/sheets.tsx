@@ -5,7 +5,8 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
 import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
 import { useHW } from './size';
 
@@ -109,23 +110,34 @@ function Sheet({
   onGone: (entry: SheetEntry) => void;
 }) {
   const ref = useRef<BottomSheetModal>(null);
+  const dialog = useRef<View>(null);
   const forget = useRef<() => void>(() => {});
   const { H } = useHW();
 
   const moveKey = `sheet:${entry.id}`;
   useEffect(() => {
+    // Where the guest was before the sheet: focus goes back there once it closes.
+    const opener = takeFocusSnapshot();
     forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
     beginMove(moveKey, RISE_MS);
     ref.current?.present();
     return () => {
       forget.current();
       endMove(moveKey);
+      restoreFocus(opener);
     };
   }, [routeKey, moveKey]);
 
+  const focused = useRef(false);
   const onChange = useCallback(
     (index: number) => {
-      if (index >= 0) endMove(moveKey);
+      if (index < 0) return;
+      endMove(moveKey);
+      // Risen: a screen reader announces the dialog, and Tab starts inside it.
+      if (!focused.current) {
+        focused.current = true;
+        moveFocusTo(dialog.current);
+      }
     },
     [moveKey],
   );
@@ -148,12 +160,24 @@ function Sheet({
       onChange={onChange}
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
-      accessibilityLabel="Sheet"
+      // The library would make the whole sheet one element (an "adjustable" one), which hides its
+      // controls from a screen reader on iOS; the dialog inside speaks for it.
+      accessible={false}
       // A detached sheet (here with no gap below it) is the library's only unclipped one.
       detached={entry.floatsAbove}
     >
       <BottomSheetView style={entry.floatsAbove ? styles.unclipped : styles.content}>
-        <Content />
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel="Sheet"
+          tabIndex={-1}
+          style={styles.dialog}
+        >
+          <Content />
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -163,4 +187,6 @@ const styles = StyleSheet.create({
   shape: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   unclipped: { overflow: 'visible' },
+  // The dialog takes focus as a whole; a ring around the entire sheet would only be noise.
+  dialog: { outlineStyle: 'none' } as object,
 });
