@@ -39,6 +39,7 @@ export function DashedBorder({
           style={[styles.frame, { top: -outset, left: -outset }]}
           pointerEvents="none"
           testID="dashed-border"
+          aria-hidden
         >
           <Rect
             x={strokeWidth / 2}

@@ -10,7 +10,7 @@ export function DottedLine() {
   return (
     <View style={styles.line} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 ? (
-        <Svg width={width} height={THICKNESS}>
+        <Svg width={width} height={THICKNESS} aria-hidden>
           <Line
             x1={0}
             y1={THICKNESS / 2}

@@ -64,7 +64,7 @@ export function Gradient({ stops, direction, radius = 0 }: GradientProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
       {line !== null && size === null ? null : (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>
           <Defs>
             <LinearGradient id={id} {...ends}>
               {pinnedStops(stops).map(([offset, color], i) => (

@@ -34,10 +34,13 @@ interface IconProps {
   size?: number;
 }
 
-/** A square glyph; it takes no touches, so taps reach whatever holds it. */
+/**
+ * A square glyph; it takes no touches, so taps reach whatever holds it. It is
+ * decoration: whatever holds it carries the name a screen reader says.
+ */
 export function Icon({ name, color, size = DEFAULT_ICON_SIZE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon-${name}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon-${name}`} aria-hidden>
       <Path d={paths[name]} fill={color} />
     </Svg>
   );

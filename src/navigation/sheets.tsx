@@ -89,7 +89,17 @@ const RISE_MS = 600;
 
 // A tap outside closes the sheet through back(), which ignores it while the sheet still rises.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+  // Its own tap target below names it; the library's would be a second, silent stop for Tab.
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+      accessible={false}
+      accessibilityRole="none"
+    />
+  );
 }
 
 function BackdropWithTap(props: BottomSheetBackdropProps) {

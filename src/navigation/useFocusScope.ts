@@ -36,10 +36,31 @@ export function useFocusScope(ref: RefObject<View | null>, inert: boolean, focus
     arrived.current = true;
     if (first && !focusOnArrival) return;
     const back = last.current;
-    if (back && back.isConnected && node.contains(back) && back.closest('[inert]') === null) {
-      back.focus({ preventScroll: true });
-    } else if (first || !node.contains(document.activeElement)) {
-      moveFocusTo(ref.current);
-    }
+    const target = back && back.isConnected && node.contains(back) ? back : first || !node.contains(document.activeElement) ? node : null;
+    if (target) return focusSoon(target, node);
   }, [ref, inert, focusOnArrival, web]);
+}
+
+const FOCUS_TRIES = 10;
+
+/**
+ * Focuses `target` as soon as it can take focus: the stack shows a card that
+ * comes back into view a frame or so after it is told so (until then it is
+ * invisible, and focus on it is silently refused). Stops once `scope` goes out
+ * of reach again.
+ */
+function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
+  let frame = 0;
+  let tries = 0;
+  const attempt = () => {
+    if (!target.isConnected || scope.closest('[inert]') !== null) return;
+    if (target.closest('[inert]') === null) {
+      if (target === scope) moveFocusTo(scope as unknown as View);
+      else target.focus({ preventScroll: true });
+      if (document.activeElement === target) return;
+    }
+    if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
 }
