@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { decorative } from './decorative';
 
 const paths = {
   chevron_right: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
@@ -40,7 +41,7 @@ interface IconProps {
  */
 export function Icon({ name, color, size = DEFAULT_ICON_SIZE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon-${name}`} aria-hidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon-${name}`} {...decorative}>
       <Path d={paths[name]} fill={color} />
     </Svg>
   );
