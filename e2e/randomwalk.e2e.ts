@@ -135,6 +135,40 @@ async function rest(page: Page) {
   await page.waitForTimeout(350);
 }
 
+/**
+ * What a screen reader would find wrong with what it can reach now: a control with no role or no
+ * name, a choice that hides whether it is chosen, a drawing that is neither named nor hidden.
+ */
+function unnamed(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const reachable = (el: Element) => !el.closest('[inert],[aria-hidden="true"]');
+    const describe = (el: Element) => el.outerHTML.slice(0, 100);
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '').trim();
+    const interactive = '[role="button"],[role="radio"],[role="tab"],[role="link"],[role="checkbox"],button,input,textarea,[tabindex="0"]';
+    // A ready-made dialog's focus-trap sentinels are tab stops, but declared no controls (presentation).
+    const controls = Array.from(document.querySelectorAll(interactive)).filter(
+      (el) => reachable(el) && !['presentation', 'none'].includes(el.getAttribute('role') ?? ''),
+    );
+    for (const el of controls) {
+      if (!el.getAttribute('role') && !['BUTTON', 'INPUT', 'TEXTAREA'].includes(el.tagName)) faults.push(`no role: ${describe(el)}`);
+      if (nameOf(el) === '') faults.push(`no name: ${describe(el)}`);
+      const role = el.getAttribute('role');
+      if (role === 'tab' && !el.hasAttribute('aria-selected')) faults.push(`tab without its state: ${describe(el)}`);
+      if ((role === 'radio' || role === 'checkbox') && !el.hasAttribute('aria-checked')) faults.push(`choice without its state: ${describe(el)}`);
+    }
+    for (const el of Array.from(document.querySelectorAll('[role="img"],svg')).filter(reachable)) {
+      if (el.tagName.toLowerCase() === 'svg' && getComputedStyle(el).visibility === 'hidden') continue;
+      if (!el.getAttribute('aria-label')) faults.push(`image neither named nor hidden: ${describe(el)}`);
+    }
+    for (const el of Array.from(document.querySelectorAll('img')).filter(reachable)) {
+      if (el.getAttribute('alt') === null) faults.push(`image without alt: ${describe(el)}`);
+    }
+    return faults;
+  });
+}
+
 async function checkAtRest(page: Page, visited: Set<string>) {
   await rest(page);
   expect(page.url(), 'the page stays the app').toMatch(/^http:\/\/127\.0\.0\.1/);
@@ -149,6 +183,7 @@ async function checkAtRest(page: Page, visited: Set<string>) {
   for (let i = 1; i < screens.length; i++) {
     expect(screens[i]!.signature === screens[i - 1]!.signature, `two of the same screen in a row at ${i}: ${screens[i]!.signature.slice(0, 120)}`).toBe(false);
   }
+  expect(await unnamed(page), 'every control has a role and a name, every choice its state').toEqual([]);
   visited.add(shown.signature.slice(0, 60) + (shown.visibleDialogs ? ' +sheet' : ''));
   return screens.length;
 }
