@@ -172,3 +172,26 @@ test('a sheet takes the keyboard: focus moves in, Tab stays in it, Escape closes
   await arrives(page, 'button', 'SELECT A PLAN');
   await expect.poll(() => hasFocus(reachable(page, 'button', 'Profile'))).toBe(true);
 });
+
+test('Tab stops only on the intro slide shown, not on the pages the pager keeps beside it', async ({ page }) => {
+  await page.goto('/');
+  await arrives(page, 'button', 'Skip');
+  await settled(page);
+  const slider = page.getByRole('slider');
+  const round = async () => {
+    const stops: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? 'page'));
+    }
+    return stops.filter((s) => s === 'Next slide').length;
+  };
+  // Eight stops go round the four of the page (the slide, "Skip", the bottom button, the page) twice.
+  expect(await round()).toBe(2);
+  await expect(slider).toHaveAttribute('aria-label', 'Page 1 of 5');
+  await reachable(page, 'button', 'Get Started').focus();
+  await page.keyboard.press('Enter');
+  await expect(slider).toHaveAttribute('aria-label', 'Page 2 of 5');
+  expect(await round()).toBe(2);
+  await expect(slider).toHaveAttribute('aria-label', 'Page 2 of 5');
+});
