@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settled } from './screen';
+import { betweenTaps, settled } from './screen';
 
 /*
  * The typical road of a guest, found by role and accessible name only, as a screen reader or a
@@ -194,4 +194,25 @@ test('Tab stops only on the intro slide shown, not on the pages the pager keeps 
   await expect(slider).toHaveAttribute('aria-label', 'Page 2 of 5');
   expect(await round()).toBe(2);
   await expect(slider).toHaveAttribute('aria-label', 'Page 2 of 5');
+});
+
+test('Escape in the country list closes the list alone; the next Escape goes back', async ({ page }) => {
+  const keys = drivers.keyboard!;
+  await page.goto('/');
+  await arrives(page, 'button', 'Skip');
+  await keys.press(page, 'button', 'Skip');
+  await keys.press(page, 'button', 'Sign Up');
+  await keys.press(page, 'button', /^Country: /);
+  const search = page.getByRole('textbox', { name: 'Search country', exact: true });
+  await expect(search).toBeVisible();
+  // The list takes keys once it has appeared (it calls itself a dialog then); an Escape before that
+  // does nothing at all, rather than take the screen away under it (a unit test covers that case).
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(search).toHaveCount(0);
+  await settled(page);
+  await betweenTaps(page);
+  await expect(reachable(page, 'button', /^Country: /)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await arrives(page, 'button', 'Sign In');
 });

@@ -262,10 +262,11 @@ describe('Escape key', () => {
     ['another key', 'Enter', {}],
     ['an Escape already handled by a dialog of its own', 'Escape', { defaultPrevented: true }],
     ['an Escape that ends an input method composition', 'Escape', { isComposing: true }],
-  ])('ignores %s', async (_what, key, init) => {
+    ['an Escape while a dialog of its own shows (still appearing, so not yet taking keys)', 'Escape', {}, true],
+  ])('ignores %s', async (_what, key, init, dialogShowing = false) => {
     await renderStack();
     const keys = keyWindow();
-    connectEscapeKey(keys.win);
+    connectEscapeKey(keys.win, back, () => dialogShowing);
     await act(async () => push(Routes.LoginPage));
     await arrive();
     await keys.press(key, init);

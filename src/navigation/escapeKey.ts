@@ -6,15 +6,28 @@ export interface KeyWindow {
   removeEventListener(type: 'keyup', listener: (e: KeyboardEvent) => void): void;
 }
 
+/** The id prefix of the app's own sheet dialogs; any other modal dialog handles Escape itself. */
+export const SHEET_DIALOG_ID = 'sheet-dialog-';
+
+/** True while a modal dialog of a ready-made component (not one of the app's sheets) is showing. */
+function foreignDialogShowing(): boolean {
+  if (typeof document === 'undefined') return false;
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some((el) => !el.id.startsWith(SHEET_DIALOG_ID));
+}
+
 /**
  * Escape is the keyboard's back: it closes the top sheet, else pops the top
- * screen. It listens for the key's release on the window, so a dialog of a
- * ready-made component that closes itself on Escape (and stops the event on
- * the document) is closed alone.
+ * screen. A ready-made component's own dialog (the country list) closes itself
+ * on Escape, and stops the event, but only once it has finished appearing: while
+ * one shows, Escape is left to it, so it never takes its screen away with it.
  */
-export function connectEscapeKey(win: KeyWindow, goBack: () => void = back): () => void {
+export function connectEscapeKey(
+  win: KeyWindow,
+  goBack: () => void = back,
+  dialogShowing: () => boolean = foreignDialogShowing,
+): () => void {
   const onKeyUp = (e: KeyboardEvent) => {
-    if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+    if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || dialogShowing()) return;
     goBack();
   };
   win.addEventListener('keyup', onKeyUp);

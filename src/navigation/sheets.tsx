@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SHEET_DIALOG_ID } from './escapeKey';
 import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
 import { back, beginMove, endMove, isMoving, registerSheet, topRouteKey } from './navigation';
 import { useHW } from './size';
@@ -179,6 +180,7 @@ function Sheet({
       <BottomSheetView style={entry.floatsAbove ? styles.unclipped : styles.content}>
         <View
           ref={dialog}
+          nativeID={`${SHEET_DIALOG_ID}${entry.id}`}
           role="dialog"
           aria-modal
           accessibilityViewIsModal
