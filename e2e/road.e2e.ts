@@ -210,9 +210,10 @@ test('Escape in the country list closes the list alone; the next Escape goes bac
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(search).toHaveCount(0);
-  await settled(page);
-  await betweenTaps(page);
   await expect(reachable(page, 'button', /^Country: /)).toHaveCount(1);
+  // Until it has faded out, the list still owns Escape.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await betweenTaps(page);
   await page.keyboard.press('Escape');
   await arrives(page, 'button', 'Sign In');
 });
