@@ -47,13 +47,17 @@ const FOCUS_TRIES = 10;
  * Focuses `target` as soon as it can take focus: the stack shows a card that
  * comes back into view a frame or so after it is told so (until then it is
  * invisible, and focus on it is silently refused). Stops once `scope` goes out
- * of reach again.
+ * of reach again, or the guest has moved focus meanwhile.
  */
 function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
   let frame = 0;
   let tries = 0;
+  const before = document.activeElement;
+  // Once the guest has put focus somewhere (a Tab meanwhile), it stays there.
+  const movedOn = () => document.activeElement !== before && document.activeElement !== document.body;
   const attempt = () => {
     if (!target.isConnected || scope.closest('[inert]') !== null) return;
+    if (tries > 0 && movedOn()) return;
     if (target.closest('[inert]') === null) {
       if (target === scope) moveFocusTo(scope as unknown as View);
       else target.focus({ preventScroll: true });
