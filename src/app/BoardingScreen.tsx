@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectBrowserBack } from '../navigation/browserBack';
+import { connectEscapeKey } from '../navigation/escapeKey';
 import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { prefetchLater } from './laterScreens';
@@ -43,6 +44,8 @@ export function BoardingScreen() {
 
   // The browser's back button is the web's hardware back.
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(window) : undefined), []);
+  // A keyboard's Escape is its back.
+  useEffect(() => (Platform.OS === 'web' ? connectEscapeKey(window) : undefined), []);
 
   return (
     <RootView style={styles.fill}>

@@ -1,14 +1,33 @@
-import { useRoute } from '@react-navigation/native';
-import React, { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { isMoving, subscribeMoving } from '../navigation/navigation';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import React, { type ComponentType, type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
+import { useFocusScope } from '../navigation/useFocusScope';
 import { useLater } from './laterScreens';
 
-/** Turns touches off on every screen while one slides, so a second tap lands nowhere. */
-function TouchGate({ children }: { children: ReactNode }) {
+/**
+ * Turns touches off on every screen while one slides, so a second tap lands
+ * nowhere; and takes the screen out of reach while a sheet covers it (the
+ * sheet is a modal dialog: a screen reader and Tab stay inside it).
+ */
+function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const moving = useSyncExternalStore(subscribeMoving, isMoving, isMoving);
+  const covered = useSyncExternalStore(
+    onSheetsChange,
+    useCallback(() => hasSheetOver(routeKey), [routeKey]),
+  );
+  const ref = useRef<View>(null);
+  useFocusScope(ref, covered, false);
   return (
-    <View style={styles.fill} pointerEvents={moving ? 'none' : 'auto'} aria-busy={moving}>
+    <View
+      ref={ref}
+      style={styles.fill}
+      pointerEvents={moving ? 'none' : 'auto'}
+      aria-busy={moving}
+      // The web takes the screen out of reach with `inert` (this would only warn while it holds focus).
+      aria-hidden={Platform.OS !== 'web' && covered}
+      tabIndex={-1}
+    >
       {children}
     </View>
   );
@@ -17,17 +36,23 @@ function TouchGate({ children }: { children: ReactNode }) {
 /**
  * Gives a screen its own sheet layer. Sheets live inside the screen's card, so
  * a screen pushed from a sheet covers it, and popping back shows it again.
+ * A covered screen and its sheets are out of the keyboard's reach; the screen
+ * on top takes focus when it arrives, and gets it back, on the control that
+ * had it, when the screen above it goes.
  */
 export function framed(Screen: ComponentType): ComponentType {
   function Framed() {
     const route = useRoute();
+    const focused = useIsFocused();
+    const ref = useRef<View>(null);
+    useFocusScope(ref, !focused, true);
     return (
-      <>
-        <TouchGate>
+      <View ref={ref} style={styles.fill} tabIndex={-1}>
+        <TouchGate routeKey={route.key}>
           <Screen />
         </TouchGate>
         <SheetLayer routeKey={route.key} />
-      </>
+      </View>
     );
   }
   return Framed;
@@ -40,4 +65,5 @@ function SheetLayer({ routeKey }: { routeKey: string }) {
   return later ? <later.SheetLayer routeKey={routeKey} /> : null;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// A frame takes focus as a whole, for Tab to start in it; a ring around the whole screen would only be noise.
+const styles = StyleSheet.create({ fill: { flex: 1, outlineStyle: 'none' } as object });

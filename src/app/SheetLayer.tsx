@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { sheetsOver } from '../navigation/navigation';
+import { hasSheetOver } from '../navigation/navigation';
 import { SheetHost } from '../navigation/sheets';
 
 /**
@@ -22,7 +22,7 @@ export function SheetLayer({ routeKey }: { routeKey: string }) {
     () =>
       navigation.addListener('transitionEnd', (event) => {
         // Never under an open sheet: laying the layer out anew would drop it.
-        if (!event.data.closing && sheetsOver(routeKey) === 0) setArrivals((n) => (n === 0 ? 1 : n));
+        if (!event.data.closing && !hasSheetOver(routeKey)) setArrivals((n) => (n === 0 ? 1 : n));
       }),
     [navigation, routeKey],
   );

@@ -7,6 +7,7 @@ import { back, beginMove, endMove, navigationRef, openSheetCount, push, replace 
 import { Routes } from '../navigation/routes';
 import { framed } from './ScreenFrame';
 import { showModalBottomSheet } from '../navigation/sheets';
+import { connectEscapeKey, type KeyWindow } from '../navigation/escapeKey';
 
 const Stack = createStackNavigator();
 
@@ -192,5 +193,83 @@ describe('navigation service', () => {
     await act(async () => jest.advanceTimersByTime(400));
     await act(async () => back());
     expect(stackNames()).toEqual([Routes.BoardingPage]);
+  });
+});
+
+describe('sheets and screen readers', () => {
+  it('announces a sheet as a modal dialog and hides the screen under it until it closes', async () => {
+    await renderStack();
+    await act(async () => push(Routes.LoginPage));
+    await arrive();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sheet' }));
+
+    // A dialog is no single accessible element (that would hide its controls), so find it by its name.
+    const dialog = screen.getByLabelText('Sheet');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(dialog.props.accessible).not.toBe(true);
+    // Only the sheet is left to a screen reader: its own controls, not the screen's.
+    expect(screen.getByRole('button', { name: 'Close sheet' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sheet' })).toBeNull();
+    expect(screen.queryByText('second screen')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sheet' })).toBeTruthy();
+  });
+});
+
+describe('Escape key', () => {
+  function keyWindow() {
+    const listeners = new Set<(e: KeyboardEvent) => void>();
+    const win: KeyWindow = {
+      addEventListener: (_type, listener) => listeners.add(listener),
+      removeEventListener: (_type, listener) => listeners.delete(listener),
+    };
+    const press = async (key: string, init: Partial<KeyboardEvent> = {}) => {
+      const event = { key, defaultPrevented: false, isComposing: false, ...init } as KeyboardEvent;
+      await act(async () => listeners.forEach((l) => l(event)));
+      // Let the pop's slide end, as a guest waits between two keys.
+      await act(async () => jest.advanceTimersByTime(400));
+    };
+    return { win, press, listeners };
+  }
+
+  it('closes the top sheet first, then pops, and at the root does nothing', async () => {
+    await renderStack();
+    const keys = keyWindow();
+    const disconnect = connectEscapeKey(keys.win);
+    await act(async () => push(Routes.LoginPage));
+    await arrive();
+    await act(async () => {
+      void showModalBottomSheet('#000000ff', SheetBody);
+    });
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(openSheetCount()).toBe(1);
+
+    await keys.press('Escape');
+    expect(openSheetCount()).toBe(0);
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    await keys.press('Escape');
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+    await keys.press('Escape');
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+
+    disconnect();
+    expect(keys.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['another key', 'Enter', {}],
+    ['an Escape already handled by a dialog of its own', 'Escape', { defaultPrevented: true }],
+    ['an Escape that ends an input method composition', 'Escape', { isComposing: true }],
+    ['an Escape while a dialog of its own shows (still appearing, so not yet taking keys)', 'Escape', {}, true],
+  ])('ignores %s', async (_what, key, init, dialogShowing = false) => {
+    await renderStack();
+    const keys = keyWindow();
+    connectEscapeKey(keys.win, back, () => dialogShowing);
+    await act(async () => push(Routes.LoginPage));
+    await arrive();
+    await keys.press(key, init);
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
   });
 });

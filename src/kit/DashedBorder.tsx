@@ -1,6 +1,7 @@
 import React, { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { decorative } from './decorative';
 
 interface DashedBorderProps {
   children: ReactNode;
@@ -39,6 +40,7 @@ export function DashedBorder({
           style={[styles.frame, { top: -outset, left: -outset }]}
           pointerEvents="none"
           testID="dashed-border"
+          {...decorative}
         >
           <Rect
             x={strokeWidth / 2}

@@ -2,6 +2,7 @@ import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { css, Standard } from '../theme/colors';
+import { decorative } from './decorative';
 
 const THICKNESS = 1;
 
@@ -10,7 +11,7 @@ export function DottedLine() {
   return (
     <View style={styles.line} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 ? (
-        <Svg width={width} height={THICKNESS}>
+        <Svg width={width} height={THICKNESS} {...decorative}>
           <Line
             x1={0}
             y1={THICKNESS / 2}

@@ -1,6 +1,7 @@
 import React, { useId, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { decorative } from './decorative';
 
 /** A colour stop: offset from 0 to 1 and a style colour string. */
 export type GradientStop = readonly [offset: number, color: string];
@@ -64,7 +65,7 @@ export function Gradient({ stops, direction, radius = 0 }: GradientProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
       {line !== null && size === null ? null : (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" {...decorative}>
           <Defs>
             <LinearGradient id={id} {...ends}>
               {pinnedStops(stops).map(([offset, color], i) => (

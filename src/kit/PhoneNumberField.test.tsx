@@ -26,7 +26,7 @@ async function setup(props: Partial<Parameters<typeof PhoneNumberField>[0]> = {}
 async function pickCountry(user: ReturnType<typeof userEvent.setup>, query: string, row: string) {
   await user.press(screen.getByRole('button', { name: /^Country: / }));
   await user.type(screen.getByLabelText('Search country'), query);
-  await user.press(screen.getByRole('button', { name: row }));
+  await user.press(screen.getByRole('radio', { name: row }));
 }
 
 describe('PhoneNumberField', () => {
@@ -111,7 +111,11 @@ describe('PhoneNumberField', () => {
 
     await user.press(screen.getByRole('button', { name: 'Country: India +91' }));
     expect(screen.getByLabelText('Search country').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Afghanistan +93' })).toBeOnTheScreen();
+    // The row of the chosen country says so.
+    expect(screen.getByRole('radio', { name: 'Afghanistan +93' })).not.toBeChecked();
+    await user.type(screen.getByLabelText('Search country'), 'india');
+    expect(screen.getByRole('radio', { name: 'India +91' })).toBeChecked();
   });
 
   it.each([

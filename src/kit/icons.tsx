@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { decorative } from './decorative';
 
 const paths = {
   chevron_right: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
@@ -34,10 +35,13 @@ interface IconProps {
   size?: number;
 }
 
-/** A square glyph; it takes no touches, so taps reach whatever holds it. */
+/**
+ * A square glyph; it takes no touches, so taps reach whatever holds it. It is
+ * decoration: whatever holds it carries the name a screen reader says.
+ */
 export function Icon({ name, color, size = DEFAULT_ICON_SIZE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon-${name}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon-${name}`} {...decorative}>
       <Path d={paths[name]} fill={color} />
     </Svg>
   );

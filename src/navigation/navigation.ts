@@ -176,9 +176,9 @@ export function registerSheet(sheet: OpenSheet): () => void {
   };
 }
 
-/** How many sheets are open over the screen route `routeKey`. */
-export function sheetsOver(routeKey: string): number {
-  return openSheets.filter((sheet) => sheet.routeKey === routeKey).length;
+/** True while a sheet is open over the screen route `routeKey`. */
+export function hasSheetOver(routeKey: string): boolean {
+  return openSheets.some((sheet) => sheet.routeKey === routeKey);
 }
 
 export function openSheetCount(): number {

@@ -5,7 +5,9 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SHEET_DIALOG_ID } from './escapeKey';
+import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
 import { back, beginMove, endMove, registerSheet } from './navigation';
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
 import { useHW } from './size';
@@ -48,7 +50,17 @@ const RISE_MS = 600;
 
 // A tap outside closes the sheet through back(), which ignores it while the sheet still rises.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+  // Its own tap target below names it; the library's would be a second, silent stop for Tab.
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+      accessible={false}
+      accessibilityRole="none"
+    />
+  );
 }
 
 function BackdropWithTap(props: BottomSheetBackdropProps) {
@@ -69,23 +81,34 @@ function Sheet({
   onGone: (entry: SheetEntry) => void;
 }) {
   const ref = useRef<BottomSheetModal>(null);
+  const dialog = useRef<View>(null);
   const forget = useRef<() => void>(() => {});
   const { H } = useHW();
 
   const moveKey = `sheet:${entry.id}`;
   useEffect(() => {
+    // Where the guest was before the sheet: focus goes back there once it closes.
+    const opener = takeFocusSnapshot();
     forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
     beginMove(moveKey, RISE_MS);
     ref.current?.present();
     return () => {
       forget.current();
       endMove(moveKey);
+      restoreFocus(opener);
     };
   }, [routeKey, moveKey]);
 
+  const focused = useRef(false);
   const onChange = useCallback(
     (index: number) => {
-      if (index >= 0) endMove(moveKey);
+      if (index < 0) return;
+      endMove(moveKey);
+      // Risen: a screen reader announces the dialog, and Tab starts inside it.
+      if (!focused.current) {
+        focused.current = true;
+        moveFocusTo(dialog.current);
+      }
     },
     [moveKey],
   );
@@ -108,10 +131,23 @@ function Sheet({
       onChange={onChange}
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
-      accessibilityLabel="Sheet"
+      // The library would make the whole sheet one element (an "adjustable" one), which hides its
+      // controls from a screen reader on iOS; the dialog inside speaks for it.
+      accessible={false}
     >
       <BottomSheetView style={styles.content}>
-        <Content />
+        <View
+          ref={dialog}
+          nativeID={`${SHEET_DIALOG_ID}${entry.id}`}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel="Sheet"
+          tabIndex={-1}
+          style={styles.dialog}
+        >
+          <Content />
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -120,4 +156,6 @@ function Sheet({
 const styles = StyleSheet.create({
   shape: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
   content: { overflow: 'hidden', borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+  // The dialog takes focus as a whole; a ring around the entire sheet would only be noise.
+  dialog: { outlineStyle: 'none' } as object,
 });

@@ -76,9 +76,10 @@ function CountryRow({ country, selected, onPick }: { country: Country; selected:
   return (
     <Pressable
       onPress={() => onPick(country)}
-      accessibilityRole="button"
+      // One country of the list is the chosen one; a plain state would not reach the web.
+      accessibilityRole="radio"
       accessibilityLabel={`${country.name} +${country.dial}`}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.row, selected && styles.rowSelected]}
     >
       <Text style={styles.flag}>{country.flag}</Text>

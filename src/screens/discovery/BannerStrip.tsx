@@ -26,7 +26,9 @@ function configurePan(gesture: CarouselPanGesture) {
 /** Three remote banners that advance every three seconds and wrap both ways. */
 export function BannerStrip({ width, height }: { width: number; height: number }) {
   const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<Banner>) => <BannerPage uri={item.image} index={index} />,
+    ({ item, index }: CarouselRenderItemInfo<Banner>) => (
+      <BannerPage uri={item.image} index={index} count={banner.length} />
+    ),
     [],
   );
   return (
@@ -51,10 +53,16 @@ export function BannerStrip({ width, height }: { width: number; height: number }
  * The picture is the page's background: centred and shrunk to fit. A picture
  * that cannot be fetched leaves the page blank.
  */
-function BannerPage({ uri, index }: { uri: string; index: number }) {
+function BannerPage({ uri, index, count }: { uri: string; index: number; count: number }) {
   return (
     <View style={styles.page} testID={`banner-${index + 1}`}>
-      <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel={`Offer ${index + 1} of ${count}`}
+      />
     </View>
   );
 }

@@ -70,9 +70,10 @@ export function BoardingPage() {
     if (!wasDrag()) nextPage();
   }, [wasDrag, nextPage]);
 
-  const _buildSlide = (slide: Slide) => (
-    <View style={styles.page}>
-      <Pressable onPress={tapSlide} accessibilityRole="button" accessibilityLabel="Next slide">
+  // The pager keeps its other pages beside the one shown: they are no Tab stops and say nothing.
+  const _buildSlide = (slide: Slide, shown: boolean) => (
+    <View style={styles.page} aria-hidden={!shown}>
+      <Pressable onPress={tapSlide} accessibilityRole="button" accessibilityLabel="Next slide" tabIndex={shown ? 0 : -1}>
         <Image source={slide.image} style={{ width: W, height: H }} resizeMode="cover" />
       </Pressable>
       <View style={[styles.textColumn, { width: W * 0.8 }]} pointerEvents="none">
@@ -85,7 +86,7 @@ export function BoardingPage() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const slide = slides[Number(route.key)];
-    return slide ? _buildSlide(slide) : null;
+    return slide ? _buildSlide(slide, Number(route.key) === currentPage) : null;
   };
 
   const _buildPageIndicatorItem = (index: number) => (

@@ -19,6 +19,7 @@ export function LaunchBackdrop() {
         source={logo}
         style={sizeAtHeight(logo, LOGO_HEIGHT)}
         resizeMode="contain"
+        accessibilityLabel="TaVelo"
         onLoad={hideBootSplash}
         onError={hideBootSplash}
       />

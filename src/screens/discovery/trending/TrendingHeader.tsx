@@ -35,7 +35,7 @@ export const TrendingHeader = memo(function TrendingHeader() {
         <Image source={search} style={[sizeAtHeight(search, 25), styles.grey]} testID="trending-search" />
       </View>
       <Gap h={H * 0.02} />
-      <Image source={logo} style={sizeAtHeight(logo, 30)} />
+      <Image source={logo} style={sizeAtHeight(logo, 30)} accessibilityLabel="TaVelo" />
       <Gap h={H * 0.02} />
       <Text style={[styles.pitch, { width: W * 0.7 }]}>
         {'Up to 30% off at top Restaurants only with your '}

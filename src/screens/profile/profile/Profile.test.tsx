@@ -21,10 +21,12 @@ async function openProfile() {
   expect(stackNames()).toEqual([...HOME, Routes.Profile]);
 }
 
+// Read under the sheet too, which hides the screen from a screen reader while it shows.
+const hidden = { includeHiddenElements: true };
 const header = () => [
-  screen.getAllByText(GUEST.name.toUpperCase()).length,
-  screen.getAllByText(GUEST.phone).length,
-  screen.getAllByText(GUEST.email).length,
+  screen.getAllByText(GUEST.name.toUpperCase(), hidden).length,
+  screen.getAllByText(GUEST.phone, hidden).length,
+  screen.getAllByText(GUEST.email, hidden).length,
 ];
 
 describe('profile', () => {
@@ -93,7 +95,7 @@ describe('profile', () => {
     expect(screen.getByTestId('profile-edit-sheet')).toBeTruthy();
     expect(topField('Full Name').props.value).toBe('Asha Rao');
     expect(header()).toEqual(before);
-    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(screen.queryByText('Asha Rao', hidden)).toBeNull();
     expect(stackNames()).toEqual([...HOME, Routes.Profile]);
 
     await fireEvent.press(topButton('Close'));
@@ -105,8 +107,9 @@ describe('profile', () => {
 
   it('a quick double tap on "EDIT" opens one sheet', async () => {
     await openProfile();
-    await fireEvent.press(topButton('EDIT'));
-    await fireEvent.press(topButton('EDIT'));
+    const edit = topButton('EDIT');
+    await fireEvent.press(edit);
+    await fireEvent.press(edit);
     await settle();
     expect(screen.getAllByTestId('profile-edit-sheet')).toHaveLength(1);
     await act(async () => back());

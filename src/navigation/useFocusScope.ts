@@ -1,0 +1,70 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+import { moveFocusTo } from './focus';
+
+/**
+ * A part of the page a keyboard can leave out of reach: while `inert` (a
+ * covered screen, a screen under its sheet) Tab skips it and a screen reader
+ * does not read it; when it comes back, focus returns to the control last
+ * focused in it, or, the first time, to the part itself. Web only; native
+ * screen readers are steered by the views' accessibility props.
+ */
+export function useFocusScope(ref: RefObject<View | null>, inert: boolean, focusOnArrival: boolean): void {
+  const last = useRef<HTMLElement | null>(null);
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!web || !node) return;
+    const onFocusIn = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement && e.target !== node) last.current = e.target;
+    };
+    node.addEventListener('focusin', onFocusIn);
+    return () => node.removeEventListener('focusin', onFocusIn);
+  }, [ref, web]);
+
+  const arrived = useRef(false);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!web || !node) return;
+    if (inert) {
+      node.setAttribute('inert', '');
+      return;
+    }
+    node.removeAttribute('inert');
+    const first = !arrived.current;
+    arrived.current = true;
+    if (first && !focusOnArrival) return;
+    const back = last.current;
+    const target = back && back.isConnected && node.contains(back) ? back : first || !node.contains(document.activeElement) ? node : null;
+    if (target) return focusSoon(target, node);
+  }, [ref, inert, focusOnArrival, web]);
+}
+
+const FOCUS_TRIES = 10;
+
+/**
+ * Focuses `target` as soon as it can take focus: the stack shows a card that
+ * comes back into view a frame or so after it is told so (until then it is
+ * invisible, and focus on it is silently refused). Stops once `scope` goes out
+ * of reach again, or the guest has moved focus meanwhile.
+ */
+function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
+  let frame = 0;
+  let tries = 0;
+  const before = document.activeElement;
+  // Once the guest has put focus somewhere (a Tab meanwhile), it stays there.
+  const movedOn = () => document.activeElement !== before && document.activeElement !== document.body;
+  const attempt = () => {
+    if (!target.isConnected || scope.closest('[inert]') !== null) return;
+    if (tries > 0 && movedOn()) return;
+    if (target.closest('[inert]') === null) {
+      if (target === scope) moveFocusTo(scope as unknown as View);
+      else target.focus({ preventScroll: true });
+      if (document.activeElement === target) return;
+    }
+    if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
