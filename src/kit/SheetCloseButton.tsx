@@ -40,7 +40,7 @@ export function CloseButtonFrame({ background, children }: { background: string;
     <View>
       <View style={styles.band}>
         {/* The band shows the dimmed page, so a tap on it closes like a tap on the page. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={back} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={back} accessible={false} focusable={false} aria-hidden />
         <SheetCloseButton />
       </View>
       <View style={[styles.body, { backgroundColor: background }]}>{children}</View>
