@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { box, button, showing } from './screen';
+import { box, button, fling, showing } from './screen';
 import { pixelsAt } from './pixels';
 
 const W = 390;
@@ -80,24 +80,6 @@ function slides(frames: Frame[]): Slide[] {
     }
   }
   return found;
-}
-
-/**
- * A quick horizontal swipe with the mouse. The strip only turns the page when the pointer is
- * still moving as it lifts, and reads that speed from the events' own times, so the events carry
- * times a frame apart however fast they are sent.
- */
-async function fling(page: Page, x: number, y: number, dx: number, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const t0 = Date.now() / 1000;
-  const at = (i: number) => t0 + i * 0.016;
-  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', i: number, px: number, buttons: number) =>
-    cdp.send('Input.dispatchMouseEvent', { type, x: px, y, button: 'left', buttons, clickCount: 1, timestamp: at(i) });
-  await send('mouseMoved', 0, x, 0);
-  await send('mousePressed', 0, x, 1);
-  for (let i = 1; i <= steps; i++) await send('mouseMoved', i, x + (dx * i) / steps, 1);
-  await send('mouseReleased', steps + 1, x + dx, 0);
-  await cdp.detach();
 }
 
 test('home: plan sheet keeps its choice, the list scrolls to its end, the address is cut', async ({ page, snap }) => {

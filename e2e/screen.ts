@@ -64,3 +64,21 @@ export async function settled(page: Page) {
 export async function betweenTaps(page: Page) {
   await page.waitForTimeout(200);
 }
+
+/**
+ * A quick horizontal swipe with the mouse. Strips and slides only turn when the pointer is still
+ * moving as it lifts, and read that speed from the events' own times, so the events carry times a
+ * frame apart however fast they are sent.
+ */
+export async function fling(page: Page, x: number, y: number, dx: number, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => t0 + i * 0.016;
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', i: number, px: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: px, y, button: 'left', buttons, clickCount: 1, timestamp: at(i) });
+  await send('mouseMoved', 0, x, 0);
+  await send('mousePressed', 0, x, 1);
+  for (let i = 1; i <= steps; i++) await send('mouseMoved', i, x + (dx * i) / steps, 1);
+  await send('mouseReleased', steps + 1, x + dx, 0);
+  await cdp.detach();
+}

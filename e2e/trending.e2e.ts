@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pixelsAt } from './pixels';
-import { box, button, showing } from './screen';
+import { box, button, fling, showing } from './screen';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -30,24 +30,6 @@ async function openTrending(page: Page) {
   await signIn(page);
   await button(page, 'EXPLORE NOMVI TAVELO ').first().click();
   await settled(page, page.getByTestId('trending-page'));
-}
-
-/**
- * A quick horizontal swipe with the mouse. The slides only turn when the pointer is still moving
- * as it lifts, and read that speed from the events' own times, so the events carry times a frame
- * apart however fast they are sent.
- */
-async function fling(page: Page, x: number, y: number, dx: number, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const t0 = Date.now() / 1000;
-  const at = (i: number) => t0 + i * 0.016;
-  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', i: number, px: number, buttons: number) =>
-    cdp.send('Input.dispatchMouseEvent', { type, x: px, y, button: 'left', buttons, clickCount: 1, timestamp: at(i) });
-  await send('mouseMoved', 0, x, 0);
-  await send('mousePressed', 0, x, 1);
-  for (let i = 1; i <= steps; i++) await send('mouseMoved', i, x + (dx * i) / steps, 1);
-  await send('mouseReleased', steps + 1, x + dx, 0);
-  await cdp.detach();
 }
 
 const dots = (page: Page) => showing(page, page.getByTestId('slide-dots'));
