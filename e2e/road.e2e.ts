@@ -60,7 +60,9 @@ const drivers: Record<string, Driver> = {
     async press(page, role, name) {
       await settled(page);
       const target = reachable(page, role, name);
-      await expect(target.first()).toBeVisible();
+      // A key, like a tap, is taken only once the screen is at rest; a tap waits for that by
+      // itself (the control is stable and hit-testable), so the keys wait for the same.
+      await target.first().click({ trial: true });
       await tabTo(page, target, `${role} "${String(name)}"`);
       await page.keyboard.press('Enter');
     },
@@ -71,9 +73,11 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-/** Waits until the control shows, reachable, on the screen on top. */
+/** Waits until the control shows, reachable and at rest, on the screen on top. */
 async function arrives(page: Page, role: Role, name: Name) {
-  await expect(reachable(page, role, name).first()).toBeVisible();
+  const control = reachable(page, role, name).first();
+  await expect(control).toBeVisible();
+  if (role !== 'dialog') await control.click({ trial: true });
 }
 
 const BOOK = /^book a table to get offer$/i;
