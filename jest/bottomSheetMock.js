@@ -35,6 +35,15 @@ class BottomSheetModal extends React.Component {
 
 const passthrough = ({ children }) => children ?? null;
 
+// The providers' record of their container's size, as a shared value.
+let containerLayout = { height: -999, offset: { top: 0, bottom: 0, left: 0, right: 0 } };
+const containerLayoutState = {
+  get: () => containerLayout,
+  set: (value) => {
+    containerLayout = value;
+  },
+};
+
 module.exports = {
   __esModule: true,
   default: BottomSheetModal,
@@ -48,4 +57,5 @@ module.exports = {
     return React.createElement(TextInput, { ...props, ref });
   }),
   useBottomSheetModal: () => ({ dismiss: () => {}, dismissAll: () => {} }),
+  useBottomSheetModalInternal: () => ({ containerLayoutState }),
 };

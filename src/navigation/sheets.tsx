@@ -3,8 +3,9 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SHEET_DIALOG_ID } from './escapeKey';
 import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
@@ -16,6 +17,7 @@ export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
 export function SheetHost({ routeKey }: { routeKey: string }) {
+  useOwnContainerLayout();
   const [sheets, setSheets] = useState<SheetEntry[]>([]);
   const live = useRef<SheetEntry[]>([]);
   useEffect(() => {
@@ -43,6 +45,20 @@ export function SheetHost({ routeKey }: { routeKey: string }) {
       ))}
     </>
   );
+}
+
+/**
+ * Every sheet layer starts from one shared record of its container's size, which the layers then
+ * update in place; on the web that is the same object for all of them, so the last screen to be
+ * measured (a covered one, hidden at height 0) would decide where every other screen's next sheet
+ * opens. Each layer gets a record of its own before its container is first measured.
+ */
+function useOwnContainerLayout() {
+  const { containerLayoutState } = useBottomSheetModalInternal();
+  useLayoutEffect(() => {
+    const { height, offset } = containerLayoutState.get();
+    containerLayoutState.set({ height, offset: { ...offset } });
+  }, [containerLayoutState]);
 }
 
 // The longest a sheet takes to rise; its end is reported by onChange.
