@@ -186,12 +186,28 @@ test('a booking walk: chips, the guest details over the sheet, the confirmation 
   });
 
   await test.step('"Save" shows the confirmation over the sheet; back shows the sheet with its chips', async () => {
+    const rest = Math.round((await box(sheet(page, 'booking-sheet'))).y);
     await button(page, 'Save').dblclick();
     await settled(page, page.getByTestId('payment-successfull'));
+    // Every frame of the way back: the sheet was left open, so it is uncovered where it was,
+    // never rising again from the bottom.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { sheetTops: number[] }).sheetTops = seen;
+      const step = () => {
+        const rect = document.querySelector('[data-testid="booking-sheet"]')?.getBoundingClientRect();
+        if (rect && rect.width > 0) seen.push(rect.y);
+        if (seen.length < 40) requestAnimationFrame(step);
+      };
+      step();
+    });
     await showing(page, button(page, 'Back')).click();
     // The page ignores touches until it has slid back into place.
     await settled(page, page.getByTestId('hotel-details'));
     await bookingSheetAtRest(page);
+    const tops = await page.evaluate(() => (window as unknown as { sheetTops: number[] }).sheetTops);
+    expect(tops.length).toBeGreaterThan(0);
+    expect(Math.round(Math.max(...tops)), 'lowest top of the sheet on the way back').toBeLessThanOrEqual(rest + 1);
     expect(await selections(page)).toEqual({ day: [2], people: [3], time: [2] });
   });
 

@@ -1,11 +1,20 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectBrowserBack } from '../navigation/browserBack';
 import { connectEscapeKey } from '../navigation/escapeKey';
-import { beginMove, closeTopSheet, endAllMoves, endMove, isMoving, navigationRef } from '../navigation/navigation';
+import {
+  beginMove,
+  closeTopSheet,
+  endAllMoves,
+  endMove,
+  hasSheetOver,
+  isMoving,
+  navigationRef,
+} from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { prefetchLater } from './laterScreens';
 import { RootView } from './RootView';
@@ -14,6 +23,22 @@ import { screens } from './screens';
 import { screenTransition } from './transition';
 
 const Stack = createStackNavigator();
+
+/**
+ * A screen pushed from an open sheet keeps the screen beneath it in place, so going back uncovers
+ * the sheet where it was instead of laying it out anew (and sliding it up again).
+ */
+function optionsFor({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState: () => NavigationState };
+}): StackNavigationOptions {
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
+  return below && hasSheetOver(below.key) ? { ...screenTransition, detachPreviousScreen: false } : screenTransition;
+}
 
 /**
  * The application root: one stack, first screen the splash. It has no state;
@@ -58,7 +83,7 @@ export function BoardingScreen() {
         >
           <Stack.Navigator
             initialRouteName={Routes.onbording}
-            screenOptions={screenTransition}
+            screenOptions={optionsFor}
             screenListeners={({ route }) => ({
               transitionStart: () => beginMove(route.key),
               transitionEnd: () => endMove(route.key),
