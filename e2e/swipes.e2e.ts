@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { betweenTaps, button, showing, tap, text } from './screen';
+import { betweenTaps, button, settled, showing, tap, text } from './screen';
 
 const indicator = (page: Page, n: number) => page.getByLabel(`Page ${n} of 5`, { exact: true });
 
@@ -58,6 +58,8 @@ test.describe('intro slides under a finger', () => {
     await page.goto('/');
     await expect(button(page, 'Skip')).toBeVisible({ timeout: 8_000 });
     await expect(indicator(page, 1)).toBeVisible();
+    // The slides arrive with a slide of their own, during which they take no touch.
+    await settled(page);
   });
 
   const drags: { name: string; drag: Drag }[] = [
