@@ -276,3 +276,36 @@ test('a drag down closes the plan sheet and leaves the home screen as it was', a
   await expect(showing(page, page.getByText('Deer ridge drive', { exact: true }))).toBeVisible();
   await expect(button(page, 'SELECT A PLAN')).toBeVisible();
 });
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('every restaurant row fits the window, its offer inside its pill', async ({ page }) => {
+      await signIn(page);
+      const rows = showing(page, page.getByTestId('home-page')).getByTestId('offer-pill');
+      await expect(rows).toHaveCount(10);
+      const problems = await rows.evaluateAll((pills, width) => {
+        const found: string[] = [];
+        pills.forEach((pill, i) => {
+          const p = pill.getBoundingClientRect();
+          if (p.right > width + 0.5) found.push(`row ${i + 1}: pill ends at ${Math.round(p.right)}`);
+          const row = pill.closest('[role="button"]');
+          for (const text of Array.from(row?.querySelectorAll('div[dir="auto"]') ?? [])) {
+            const t = text.getBoundingClientRect();
+            if (t.right > width + 0.5) found.push(`row ${i + 1}: "${text.textContent}" ends at ${Math.round(t.right)}`);
+          }
+          for (const text of Array.from(pill.querySelectorAll('div[dir="auto"]'))) {
+            const t = text.getBoundingClientRect();
+            if (t.top < p.top - 0.5 || t.bottom > p.bottom + 0.5) found.push(`row ${i + 1}: "${text.textContent}" spills out of its pill`);
+          }
+        });
+        return found;
+      }, size.width);
+      expect(problems).toEqual([]);
+    });
+  });
+}

@@ -71,13 +71,13 @@ export const RestaurantRow = memo(function RestaurantRow({ entry, onPress }: { e
           <Text style={styles.figure}>{entry.mins}</Text>
         </View>
         <Gap h={H * 0.01} />
-        <Text style={[styles.cuisines, { width: W * 0.53 }]}>{entry.massage}</Text>
+        <Text style={[styles.cuisines, styles.fits, { width: W * 0.53 }]}>{entry.massage}</Text>
         <Gap h={H * 0.03} />
-        <View style={[styles.pill, { width: W * 0.54 }]}>
+        <View style={[styles.pill, styles.fits, { width: W * 0.54 }]} testID="offer-pill">
           <Gradient direction="horizontal" stops={pillFill} radius={30} />
-          <View>
-            <Text style={[styles.offer, { width: W * 0.32 }]}>{entry.offer.toUpperCase()}</Text>
-            <Text style={[styles.small, { width: W * 0.32 }]}>{'and free delivery'.toUpperCase()}</Text>
+          <View style={styles.offerBlock}>
+            <Text style={[styles.offer, styles.fits, { width: W * 0.32 }]}>{entry.offer.toUpperCase()}</Text>
+            <Text style={[styles.small, styles.fits, { width: W * 0.32 }]}>{'and free delivery'.toUpperCase()}</Text>
           </View>
           <View>
             <Text style={styles.gold}>{'Gold '.toUpperCase()}</Text>
@@ -92,7 +92,7 @@ export const RestaurantRow = memo(function RestaurantRow({ entry, onPress }: { e
 const DOT_RADIUS = 2;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6, maxWidth: '100%' },
   tile: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
@@ -104,7 +104,10 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 1, borderColor: css(lightgrey) },
   deal: { ...font('Bold', 14, css(WhiteColor)), position: 'absolute', left: 8, bottom: 18 },
   above: { ...font('Medium', 12, css(greycolor)), position: 'absolute', left: 8, bottom: 4 },
-  details: { alignItems: 'flex-start' },
+  // On narrow windows the column takes what the photo leaves, and its pieces shrink to it.
+  details: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  fits: { maxWidth: '100%' },
+  offerBlock: { flexShrink: 1 },
   title: font('Bold', 15, css(BlackColor)),
   rating: { flexDirection: 'row', alignItems: 'center' },
   figure: font('Bold', 15, css(BlackColor)),
@@ -116,7 +119,8 @@ const styles = StyleSheet.create({
   },
   cuisines: font('Medium', 14, css(greycolor)),
   pill: {
-    height: 42,
+    // A wrapped offer makes the pill taller rather than spill out of it.
+    minHeight: 42,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderWidth: 1,
