@@ -30,28 +30,44 @@ const redirects = [
     to: shim('noLegacyWebGestures.js'),
   },
   {
+    platforms: ['web'],
+    from: inPackage('react-native-gesture-handler', 'lib[\\\\/]module[\\\\/]web[\\\\/]Gestures\\.js$'),
+    resolved: /web[\\/]handlers[\\/](Fling|LongPress|Pinch|Rotation|Hover|Manual)GestureHandler\.js$/,
+    to: shim('unusedWebGestures.js'),
+  },
+  {
     platforms: null,
     from: inPackage('react-native-reanimated-carousel', '(lib[\\\\/]module|src)[\\\\/]layouts[\\\\/]index\\.(js|tsx)$'),
     resolved: /layouts[\\/](parallax|stack)\.[jt]s$/,
     to: shim('onlyNormalCarouselLayout.js'),
+  },
+  {
+    platforms: ['web'],
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]InteractionManager\\.js$'),
+    // On the web, Babel has already turned the name into react-native-web's index by then.
+    request: /^react-native(-web(\/dist\/index)?)?$/,
+    to: shim('interactionManagerForStack.js'),
+  },
+  {
+    platforms: ['web'],
+    from: inPackage('react-native-reanimated', 'lib[\\\\/]module[\\\\/](css[\\\\/]component[\\\\/]AnimatedComponent|initializers)\\.js$'),
+    resolved: /react-native-reanimated[\\/]lib[\\/]module[\\/]css[\\/](platform\.web|svg[\\/]index)\.js$/,
+    to: shim('noWebCssAnimations.js'),
   },
 ];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
-  const origin = context.originModulePath;
-  for (const r of redirects) {
-    if (r.platforms && !r.platforms.includes(platform)) continue;
-    if (!r.from.test(origin)) continue;
-    if (r.request && r.request.test(moduleName)) return { type: 'sourceFile', filePath: r.to };
-    if (r.resolved) {
-      const result = resolve(context, moduleName, platform);
-      if (result.type === 'sourceFile' && r.resolved.test(result.filePath)) return { type: 'sourceFile', filePath: r.to };
-      return result;
-    }
-  }
-  return resolve(context, moduleName, platform);
+  const mine = redirects.filter(
+    (r) => (!r.platforms || r.platforms.includes(platform)) && r.from.test(context.originModulePath),
+  );
+  const byName = mine.find((r) => r.request?.test(moduleName));
+  if (byName) return { type: 'sourceFile', filePath: byName.to };
+  const result = resolve(context, moduleName, platform);
+  if (result.type !== 'sourceFile') return result;
+  const byFile = mine.find((r) => r.resolved?.test(result.filePath));
+  return byFile ? { type: 'sourceFile', filePath: byFile.to } : result;
 };
 
 module.exports = config;
