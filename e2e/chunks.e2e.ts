@@ -46,54 +46,89 @@ async function watchSplashLook(page: Page) {
 }
 
 const home = (page: Page) => showing(page, page.getByText('Deer ridge drive', { exact: true }));
+const slides = (page: Page) => button(page, 'Skip');
 
-async function toSignIn(page: Page) {
+/** Launch → "Skip" → "Sign In": home, the way a guest first reaches it. */
+async function toHome(page: Page) {
   await page.goto('/');
-  await button(page, 'Skip').click({ timeout: 15_000 });
-  await expect(button(page, 'Sign In')).toBeVisible();
+  await slides(page).click({ timeout: 20_000 });
+  await button(page, 'Sign In').click();
+  await expect(home(page)).toBeVisible();
 }
 
-test.describe('screens after sign-in come in a chunk of their own', () => {
+/** The app's own splash look, noted whenever it is on screen or the page shows nothing at all. */
+async function watchLaunch(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { launch: { blank: number; splash: number } };
+    w.launch = { blank: 0, splash: 0 };
+    const look = () => {
+      const root = document.getElementById('root');
+      const boot = document.getElementById('boot-splash');
+      if (root?.querySelector('[aria-label="splash"]')) w.launch.splash += 1;
+      // Neither the page's drawing of the splash nor the app's: a blank page.
+      else if (!boot && !root?.querySelector('[role="button"]')) w.launch.blank += 1;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test.describe('the app comes in a chunk of its own, fetched while the splash shows', () => {
   // A script the browser could not fetch is reported by the browser itself, not by the app.
   test.use({ allowConsoleErrors: /Failed to load resource/ });
 
-  test('on the normal road the chunk is there before "Sign In", and home never waits for it', async ({
+  test('the page holds only the splash; every screen is in the chunk, and none waits for it after', async ({
     page,
     request,
   }) => {
     const chunks = await routeChunks(page, request, (route) => route.continue());
     await watchSplashLook(page);
-    await toSignIn(page);
-    expect(chunks.length, 'a chunk was fetched during the splash').toBeGreaterThan(0);
+    await watchLaunch(page);
+    await page.goto('/');
+    await expect(slides(page)).toBeVisible({ timeout: 20_000 });
+    expect(chunks.length, 'the app was fetched as a chunk').toBe(1);
     await page.evaluate(() => ((window as unknown as { slidesShown: boolean }).slidesShown = true));
+    await slides(page).click();
     await button(page, 'Sign In').click();
     await expect(home(page)).toBeVisible();
+    expect(chunks.length, 'no chunk after the first').toBe(1);
     expect(await page.evaluate(() => (window as unknown as { splashLookAfterSlides: number }).splashLookAfterSlides)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { launch: { blank: number } }).launch.blank)).toBe(0);
   });
 
-  test('a chunk that fails once is fetched again and home still comes', async ({ page, request, pageLog }) => {
+  test('a chunk that fails once is fetched again, with one warning, and the app comes', async ({
+    page,
+    request,
+    pageLog,
+  }) => {
     const chunks = await routeChunks(page, request, (route, tries) =>
       tries === 0 ? route.abort('connectionreset') : route.continue(),
     );
-    await toSignIn(page);
-    await button(page, 'Sign In').click();
-    await expect(home(page)).toBeVisible();
+    await watchLaunch(page);
+    await toHome(page);
     expect(new Set(chunks).size).toBeLessThan(chunks.length);
     expect(pageLog.lines.filter((l) => l.type === 'warning' && /could not be loaded/.test(l.text))).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { launch: { blank: number } }).launch.blank)).toBe(0);
   });
 
-  test('a chunk slower than the splash shows the splash look under "Sign In", then home', async ({ page, request }) => {
+  test('a chunk that fails, then comes late, keeps the splash look up until it is there', async ({ page, request }) => {
+    const splash = page.getByLabel('splash', { exact: true });
+    let splashUntilArrival: boolean | undefined;
     await routeChunks(page, request, async (route, tries) => {
       if (tries === 0) await route.abort('timedout');
       else {
         await new Promise((resolve) => setTimeout(resolve, 4_000));
+        splashUntilArrival = await splash.isVisible();
         await route.continue();
       }
     });
-    await toSignIn(page);
+    await watchLaunch(page);
+    await page.goto('/');
+    await expect(showing(page, splash)).toBeVisible();
+    await expect(slides(page)).toBeVisible({ timeout: 20_000 });
+    expect(splashUntilArrival, 'the splash look was up when the late chunk came').toBe(true);
+    await button(page, 'Skip').click();
     await button(page, 'Sign In').click();
-    await expect(showing(page, page.getByLabel('splash', { exact: true }))).toBeVisible();
-    await expect(home(page)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByLabel('splash', { exact: true })).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { launch: { blank: number } }).launch.blank)).toBe(0);
   });
 });

@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectBrowserBack } from '../navigation/browserBack';
 import { connectEscapeKey } from '../navigation/escapeKey';
 import {
@@ -16,7 +16,6 @@ import {
   navigationRef,
 } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
-import { prefetchLater } from './laterScreens';
 import { RootView } from './RootView';
 import { framed } from './ScreenFrame';
 import { screens } from './screens';
@@ -41,6 +40,18 @@ function optionsFor({
 }
 
 /**
+ * The provider shows nothing until it knows the insets; a phone knows them at
+ * start, a browser only after measuring. Without a first guess the splash
+ * would leave a frame of plain background between its look and itself; no
+ * insets is right for the splash, and the measured ones follow at once.
+ */
+function launchMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
  * The application root: one stack, first screen the splash. It has no state;
  * the navigator it holds is reached through the navigation service.
  */
@@ -49,12 +60,6 @@ export function BoardingScreen() {
     () => Object.entries(screens).map(([name, Screen]) => [name, framed(Screen)] as const),
     [],
   );
-
-  // The splash is up: fetch the later screens now, while it shows for three seconds.
-  useEffect(() => {
-    const timer = setTimeout(prefetchLater, 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   // Registered after the navigator's own listener, so it runs first: the
   // hardware back closes an open sheet before it pops a screen.
@@ -74,7 +79,7 @@ export function BoardingScreen() {
 
   return (
     <RootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={launchMetrics()}>
         <NavigationContainer
           ref={navigationRef}
           theme={DefaultTheme}

@@ -3,7 +3,7 @@ import React, { type ComponentType, type ReactNode, useCallback, useRef, useSync
 import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
-import { useLater } from './laterScreens';
+import { SheetLayer } from './SheetLayer';
 
 /**
  * Turns touches off on every screen while one slides, so a second tap lands
@@ -56,13 +56,6 @@ export function framed(Screen: ComponentType): ComponentType {
     );
   }
   return Framed;
-}
-
-/** The screen's layer of sheets (./SheetLayer.tsx), once the later chunk is there. */
-function SheetLayer({ routeKey }: { routeKey: string }) {
-  // It comes with the later screens' chunk; no screen before those opens a sheet.
-  const later = useLater();
-  return later ? <later.SheetLayer routeKey={routeKey} /> : null;
 }
 
 // A frame takes focus as a whole, for Tab to start in it; a ring around the whole screen would only be noise.

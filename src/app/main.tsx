@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
+import { type Chunk, createChunk, useChunk } from './chunk';
 import { loadFonts } from './fonts';
+import { loadRoot } from './loadRoot';
 import { DOCUMENTS_DIRECTORY, platformComponents, platformRegistry, registerPlatformComponents } from './platformComponents';
 import { PhoneFrame } from './PhoneFrame';
 import { openStore } from './store';
@@ -14,25 +16,21 @@ export async function prepare(): Promise<void> {
   await loadFonts();
 }
 
-/**
- * The root's modules (the stack, every screen and the kit) run on first use,
- * not when the script loads: running them is most of the start-up's work, and
- * the splash's look is drawn first.
- */
-function Root() {
-  // A require at the point of use is what defers the modules; an import would run them at load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BoardingScreen } = require('./BoardingScreen') as typeof import('./BoardingScreen');
-  return React.createElement(BoardingScreen);
-}
+type RootModule = typeof import('./BoardingScreen');
+
+/** The root and every screen: a chunk of its own on the web, on first use on native (./loadRoot). */
+export const rootChunk = createChunk<RootModule>(loadRoot, { name: 'The app' });
 
 /**
- * Shows the splash's look until start-up is done, then the root. The native
- * side asks for the root component right after the bundle loads, so it has to
- * be registered at once; the wait happens inside it.
+ * Shows the splash's look until start-up is done and the root is there, then
+ * the root. The native side asks for the root component right after the
+ * bundle loads, so it has to be registered at once; the wait happens inside
+ * it. The root is asked for once the look is drawn, and while it fails it is
+ * asked for again (./chunk.ts): the look stays, never a blank or an error page.
  */
-export function Launch({ ready }: { ready: Promise<void> }) {
+export function Launch({ ready, root = rootChunk }: { ready: Promise<void>; root?: Chunk<RootModule> }) {
   const [done, setDone] = useState(false);
+  const loaded = useChunk(root);
   useEffect(() => {
     let alive = true;
     ready.then(() => alive && setDone(true));
@@ -40,7 +38,7 @@ export function Launch({ ready }: { ready: Promise<void> }) {
       alive = false;
     };
   }, [ready]);
-  return <PhoneFrame>{done ? <Root /> : <LaunchBackdrop />}</PhoneFrame>;
+  return <PhoneFrame>{done && loaded ? <loaded.BoardingScreen /> : <LaunchBackdrop />}</PhoneFrame>;
 }
 
 export function main(): void {

@@ -8,13 +8,14 @@ import { PasswordUpdate } from '../screens/account/PasswordUpdate';
 import { BoardingPage } from '../screens/onboarding/BoardingPage';
 import { onbording } from '../screens/onboarding/onbording';
 import { Routes, type RouteName } from '../navigation/routes';
-import { laterScreen } from './laterScreens';
+import * as discovery from '../screens/discovery';
+import * as payment from '../screens/payment';
+import * as profile from '../screens/profile';
+import * as restaurant from '../screens/restaurant';
 
 /**
- * Every screen the stack can show, by route name. The splash, the slides and
- * the account screens are in the first chunk; every other area is in the
- * chunk of src/app/later.ts, named here by area and export. A screen missing
- * here is a type error.
+ * Every screen the stack can show, by route name. A screen missing here is a
+ * type error.
  */
 export const screens = {
   [Routes.onbording]: onbording,
@@ -25,22 +26,22 @@ export const screens = {
   [Routes.ResendCode]: ResendCode,
   [Routes.ForgotPassword]: ForgotPassword,
   [Routes.PasswordUpdate]: PasswordUpdate,
-  [Routes.HomePage]: laterScreen('discovery', 'HomePage'),
-  [Routes.TrendindRestaurants]: laterScreen('discovery', 'TrendindRestaurants'),
-  [Routes.Nearbyhotel]: laterScreen('discovery', 'Nearbyhotel'),
-  [Routes.ViewDetails]: laterScreen('discovery', 'ViewDetails'),
-  [Routes.HotelDetails]: laterScreen('restaurant', 'HotelDetails'),
-  [Routes.Gallery]: laterScreen('restaurant', 'Gallery'),
-  [Routes.Menu]: laterScreen('restaurant', 'Menu'),
-  [Routes.PaymentDiscount]: laterScreen('payment', 'PaymentDiscount'),
-  [Routes.PaymentDetails]: laterScreen('payment', 'PaymentDetails'),
-  [Routes.BillPaid]: laterScreen('payment', 'BillPaid'),
-  [Routes.PaymentSuccessfull]: laterScreen('payment', 'PaymentSuccessfull'),
-  [Routes.Profile]: laterScreen('profile', 'Profile'),
-  [Routes.MyAccount]: laterScreen('profile', 'MyAccount'),
-  [Routes.OrderDetails]: laterScreen('profile', 'OrderDetails'),
-  [Routes.TableBooking]: laterScreen('profile', 'TableBooking'),
-  [Routes.Tablebookingdetails]: laterScreen('profile', 'Tablebookingdetails'),
-  [Routes.Addresses]: laterScreen('profile', 'Addresses'),
-  [Routes.faqsandhelp]: laterScreen('profile', 'faqsandhelp'),
+  [Routes.HomePage]: discovery.HomePage,
+  [Routes.TrendindRestaurants]: discovery.TrendindRestaurants,
+  [Routes.Nearbyhotel]: discovery.Nearbyhotel,
+  [Routes.ViewDetails]: discovery.ViewDetails,
+  [Routes.HotelDetails]: restaurant.HotelDetails,
+  [Routes.Gallery]: restaurant.Gallery,
+  [Routes.Menu]: restaurant.Menu,
+  [Routes.PaymentDiscount]: payment.PaymentDiscount,
+  [Routes.PaymentDetails]: payment.PaymentDetails,
+  [Routes.BillPaid]: payment.BillPaid,
+  [Routes.PaymentSuccessfull]: payment.PaymentSuccessfull,
+  [Routes.Profile]: profile.Profile,
+  [Routes.MyAccount]: profile.MyAccount,
+  [Routes.OrderDetails]: profile.OrderDetails,
+  [Routes.TableBooking]: profile.TableBooking,
+  [Routes.Tablebookingdetails]: profile.Tablebookingdetails,
+  [Routes.Addresses]: profile.Addresses,
+  [Routes.faqsandhelp]: profile.faqsandhelp,
 } satisfies Record<RouteName, ComponentType>;

@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { createChunk, RETRY_DELAYS_MS } from './chunk';
-import { chunkScreens } from './laterScreens';
-import type * as Later from './later';
+import { Launch } from './main';
 
 jest.useFakeTimers();
 
@@ -75,35 +74,34 @@ describe('a chunk', () => {
   });
 });
 
-describe('a screen of a chunk', () => {
-  const later = {
-    discovery: { HomePage: () => <Text>home content</Text> },
-    SheetLayer: () => null,
-  } as unknown as typeof Later;
+describe('the app at launch', () => {
+  const root = { BoardingScreen: () => <Text>root content</Text> } as unknown as typeof import('./BoardingScreen');
 
-  it('shows the splash look while its chunk fails, then the screen, with no error', async () => {
-    const fetch = scripted(later, ['fail', 'fail']);
-    const laterScreen = chunkScreens(createChunk(fetch, { name: 'Later screens' }));
-    const Home = laterScreen('discovery', 'HomePage');
-    await render(<Home />);
+  it('shows the splash look while its chunk fails, then the root, with no error', async () => {
+    const fetch = scripted(root, ['fail', 'throw']);
+    await render(<Launch ready={Promise.resolve()} root={createChunk(fetch, { name: 'The app' })} />);
     for (const delay of RETRY_DELAYS_MS.slice(0, 2)) {
       await flush();
       expect(screen.getByLabelText('splash')).toBeTruthy();
-      expect(screen.queryByText('home content')).toBeNull();
+      expect(screen.queryByText('root content')).toBeNull();
       await flush(delay);
     }
     await flush();
-    expect(screen.getByText('home content')).toBeTruthy();
+    expect(screen.getByText('root content')).toBeTruthy();
     expect(screen.queryByLabelText('splash')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(3);
     // The shared console.error guard fails the test on any error line.
   });
 
-  it('shows the screen at once when its chunk is already there', async () => {
-    const chunk = createChunk(() => later, { name: 'Later screens' });
-    chunk.load();
-    const Home = chunkScreens(chunk)('discovery', 'HomePage');
-    await render(<Home />);
-    expect(screen.getByText('home content')).toBeTruthy();
+  it('waits for start-up as well as for the chunk', async () => {
+    let finish = () => {};
+    const ready = new Promise<void>((resolve) => (finish = resolve));
+    const chunk = createChunk(() => root, { name: 'The app' });
+    await render(<Launch ready={ready} root={chunk} />);
+    await flush();
+    expect(chunk.peek()).toBe(root);
+    expect(screen.getByLabelText('splash')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('root content')).toBeTruthy();
   });
 });
