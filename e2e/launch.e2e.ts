@@ -95,7 +95,7 @@ test('launch: splash, intro slides, sign-in, sign-up and back through the stack'
     expect(marks.splash).toBeDefined();
     const splashMs = marks.slides! - marks.splash!;
     expect(splashMs, 'the splash stays about three seconds').toBeGreaterThanOrEqual(2_900);
-    expect(splashMs, 'the splash stays about three seconds').toBeLessThan(5_000);
+    expect(splashMs, 'the splash stays about three seconds').toBeLessThan(4_000);
     await snap('intro-slides');
   });
 

@@ -3,6 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createChunk, RETRY_DELAYS_MS } from './chunk';
 import { Launch } from './main';
+import * as RealRoot from './BoardingScreen';
+import { Routes } from '../navigation/routes';
+import { SPLASH_MS } from '../screens/onboarding/onbording';
+import { stackNames } from '../test/app';
 
 jest.useFakeTimers();
 
@@ -104,4 +108,25 @@ describe('the app at launch', () => {
     await act(async () => finish());
     expect(screen.getByText('root content')).toBeTruthy();
   });
+
+  // The guest's three seconds start when the look is drawn, not when the app's code has come.
+  it.each([
+    ['at once', 0, SPLASH_MS],
+    ['after 1.2 s', 1200, SPLASH_MS],
+    ['only after the three seconds', SPLASH_MS + 1000, SPLASH_MS + 1000],
+  ])('with the code arriving %s, the slides come three seconds after the look, or as soon as the code is there', async (_, late, slidesAt) => {
+    const chunk = createChunk(
+      () => new Promise<typeof RealRoot>((resolve) => setTimeout(() => resolve(RealRoot), late)),
+      { name: 'The app' },
+    );
+    await render(<Launch ready={Promise.resolve()} root={chunk} />);
+    await flush(slidesAt - 100);
+    expect(screen.getByLabelText('splash')).toBeTruthy();
+    expect(screen.queryByText('Discover a world of opportunity')).toBeNull();
+    await flush(100);
+    await flush(400);
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+    expect(screen.getByText('Discover a world of opportunity')).toBeTruthy();
+  });
 });
+

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
+import { SplashShownAt } from '../screens/onboarding/splashClock';
 import { type Chunk, createChunk, useChunk } from './chunk';
 import { loadFonts } from './fonts';
 import { loadRoot } from './loadRoot';
@@ -30,6 +31,8 @@ export const rootChunk = createChunk<RootModule>(loadRoot, { name: 'The app' });
  */
 export function Launch({ ready, root = rootChunk }: { ready: Promise<void>; root?: Chunk<RootModule> }) {
   const [done, setDone] = useState(false);
+  // The look is drawn from the first render on; the splash's three seconds count from here.
+  const [shownAt] = useState(() => Date.now());
   const loaded = useChunk(root);
   useEffect(() => {
     let alive = true;
@@ -38,7 +41,17 @@ export function Launch({ ready, root = rootChunk }: { ready: Promise<void>; root
       alive = false;
     };
   }, [ready]);
-  return <PhoneFrame>{done && loaded ? <loaded.BoardingScreen /> : <LaunchBackdrop />}</PhoneFrame>;
+  return (
+    <PhoneFrame>
+      {done && loaded ? (
+        <SplashShownAt.Provider value={shownAt}>
+          <loaded.BoardingScreen />
+        </SplashShownAt.Provider>
+      ) : (
+        <LaunchBackdrop />
+      )}
+    </PhoneFrame>
+  );
 }
 
 export function main(): void {

@@ -1,18 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { LaunchBackdrop } from './LaunchBackdrop';
 import { replace } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
+import { splashLeft, SplashShownAt } from './splashClock';
 
 export const SPLASH_MS = 3000;
 
 /** The splash: three seconds of the logo, then the intro slides in its place. */
 function Onbording() {
+  const shownAt = useContext(SplashShownAt);
   useEffect(() => {
-    const timer = setTimeout(() => replace(Routes.BoardingPage), SPLASH_MS);
+    const timer = setTimeout(() => replace(Routes.BoardingPage), splashLeft(SPLASH_MS, shownAt, Date.now()));
     // Leaving early (the app closed) must not replace whatever is showing then.
     return () => clearTimeout(timer);
-  }, []);
+  }, [shownAt]);
   return (
     <>
       <StatusBar style="light" />
