@@ -82,10 +82,18 @@ function startFrames(kind) {
   const appear = [];
   let previous = { t: performance.now(), at: where() };
   let running = true;
-  const step = (now) => {
+  // The place is read just after the frame is drawn, when layout is clean: a read inside the
+  // animation frame would force a layout before the app's own frame callbacks change it again.
+  const channel = new MessageChannel();
+  let frameTime = 0;
+  channel.port1.onmessage = () => {
     const at = where();
-    if (at !== previous.at) (previous.at === '' ? appear : intervals).push(now - previous.t);
-    previous = { t: now, at };
+    if (at !== previous.at) (previous.at === '' ? appear : intervals).push(frameTime - previous.t);
+    previous = { t: frameTime, at };
+  };
+  const step = (now) => {
+    frameTime = now;
+    channel.port2.postMessage(0);
     if (running) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -163,7 +171,8 @@ function profiler(cdp, motion) {
             'cc',
             'gpu',
             'v8.execute',
-            'disabled-by-default-devtools.timeline.invalidationTracking',
+            // Names what restyles the page; it slows every style change, so only on demand.
+            ...(process.env.INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
           ],
         },
       });
