@@ -339,6 +339,8 @@ function summary(sessions, motion) {
     median: median(all),
     p95: percentile(all, 95),
     long: long(all),
+    // Late by a vsync or more: at 60 Hz an interval is 16.7 ms, or 33.3 when a frame was missed.
+    missed: all.filter((v) => v > 20).length,
     sessionP95: p95s.length ? [Math.min(...p95s), Math.max(...p95s)] : null,
     sessionLong: per.map(long),
     appear: appear.length ? median(appear) : null,
@@ -350,7 +352,8 @@ const onlyApp = (ctx, value) => Object.fromEntries(ctx.targets.map((t) => [t.id,
 function describe(s, runs) {
   const spread = s.sessionP95 ? `session p95 ${s.sessionP95[0].toFixed(1)}–${s.sessionP95[1].toFixed(1)}` : 'no session moved';
   const appear = s.appear === null ? '' : `; the frame that first draws it (not counted): median ${s.appear.toFixed(1)} ms`;
-  return `median ${s.median?.toFixed(1) ?? '—'} ms, ${spread}; ${s.frames} frames over ${runs} sessions, over ${LONG_FRAME_MS} ms per session ${s.sessionLong.join('/')}${appear}; app only`;
+  const missed = s.frames ? `, ${((100 * s.missed) / s.frames).toFixed(1)}% over 20 ms` : '';
+  return `median ${s.median?.toFixed(1) ?? '—'} ms, ${spread}${missed}; ${s.frames} frames over ${runs} sessions, over ${LONG_FRAME_MS} ms per session ${s.sessionLong.join('/')}${appear}; app only`;
 }
 
 const framesMeasurements = MOTIONS.flatMap(([motion, what]) => [
