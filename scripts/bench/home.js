@@ -155,6 +155,7 @@ const homeMeasurements = [
     id: 'banner-frame-median',
     label: 'banner slide frame interval, median',
     unit: 'ms',
+    decimals: 1,
     async measure(ctx) {
       const { intervals, note } = await slideFrames(ctx);
       return { values: onlyApp(ctx, median(intervals)), note };
@@ -164,6 +165,7 @@ const homeMeasurements = [
     id: 'banner-frame-p95',
     label: 'banner slide frame interval, p95',
     unit: 'ms',
+    decimals: 1,
     async measure(ctx) {
       const { intervals, note } = await slideFrames(ctx);
       return { values: onlyApp(ctx, percentile(intervals, 95)), note };

@@ -178,6 +178,7 @@ function frameRows(id, label, key) {
       id: `${id}-median`,
       label: `${label}, median`,
       unit: 'ms',
+      decimals: 1,
       async measure(ctx) {
         const { intervals, note } = await frames(ctx);
         return { values: onlyApp(ctx, median(intervals)), note };
@@ -187,6 +188,7 @@ function frameRows(id, label, key) {
       id: `${id}-p95`,
       label: `${label}, p95`,
       unit: 'ms',
+      decimals: 1,
       async measure(ctx) {
         const { intervals, note } = await frames(ctx);
         return { values: onlyApp(ctx, percentile(intervals, 95)), note };

@@ -80,10 +80,11 @@ function byteCounts(dir, test, level = 9) {
   return { files: files.length, raw, gzip };
 }
 
-function formatValue(value, unit) {
+function formatValue(value, unit, decimals = 0) {
   if (value === null || value === undefined) return '—';
   if (unit === 'B') return `${Math.round(value).toLocaleString('en-US')} B`;
-  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  // Frame intervals print a decimal: at 60 Hz one frame is 16.7 ms, which rounds to "17".
+  if (unit === 'ms') return `${value.toFixed(decimals)} ms`;
   return `${value} ${unit}`;
 }
 
@@ -93,7 +94,7 @@ function printTable(rows, targets) {
     const values = targets.map((t) => r.values[t.id]);
     const [a, b] = values;
     const ratio = typeof a === 'number' && typeof b === 'number' && b > 0 ? `${(a / b).toFixed(2)}×` : '—';
-    return [r.label, ...values.map((v) => formatValue(v, r.unit)), ratio, r.note ?? ''];
+    return [r.label, ...values.map((v) => formatValue(v, r.unit, r.decimals)), ratio, r.note ?? ''];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...body.map((row) => row[i].length)));
   const line = (cells) => cells.map((c, i) => (i === 0 || i === cells.length - 1 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
@@ -156,7 +157,7 @@ async function main() {
   const rows = [];
   try {
     for (const m of measurements) {
-      const row = { id: m.id, label: m.label, unit: m.unit, values: {}, note: m.note };
+      const row = { id: m.id, label: m.label, unit: m.unit, decimals: m.decimals, values: {}, note: m.note };
       try {
         const result = await m.measure(ctx);
         Object.assign(row.values, result.values);

@@ -171,6 +171,7 @@ function frameRows(key, id, what) {
       id: `${id}-median`,
       label: `frame interval while the ${what}, median`,
       unit: 'ms',
+      decimals: 1,
       async measure(ctx) {
         const { all, note } = await intervals(ctx);
         return { values: onlyApp(ctx, median(all)), note };
@@ -180,6 +181,7 @@ function frameRows(key, id, what) {
       id: `${id}-p95`,
       label: `frame interval while the ${what}, p95`,
       unit: 'ms',
+      decimals: 1,
       async measure(ctx) {
         const { all, note } = await intervals(ctx);
         return { values: onlyApp(ctx, percentile(all, 95)), note };

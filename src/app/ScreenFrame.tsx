@@ -9,6 +9,9 @@ import { SheetLayer } from './SheetLayer';
  * Turns touches off on every screen while one slides, so a second tap lands
  * nowhere; and takes the screen out of reach while a sheet covers it (the
  * sheet is a modal dialog: a screen reader and Tab stay inside it).
+ * Touches are stopped by an empty cover laid over the screen, not by
+ * pointer-events on the frame: on the web that property is inherited, and
+ * switching it restyles every element of every screen as a slide starts and ends.
  */
 function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const moving = useSyncExternalStore(subscribeMoving, isMoving, isMoving);
@@ -22,13 +25,13 @@ function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNo
     <View
       ref={ref}
       style={styles.fill}
-      pointerEvents={moving ? 'none' : 'auto'}
       aria-busy={moving}
       // The web takes the screen out of reach with `inert` (this would only warn while it holds focus).
       aria-hidden={Platform.OS !== 'web' && covered}
       tabIndex={-1}
     >
       {children}
+      {moving ? <View style={StyleSheet.absoluteFill} testID="touch-cover" /> : null}
     </View>
   );
 }

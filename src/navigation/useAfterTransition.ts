@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // A screen that arrives without a slide (the first one) never gets the event.
 const FALLBACK_MS = 600;
@@ -14,8 +14,11 @@ export function useAfterTransition(): boolean {
   const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
   const [done, setDone] = useState(false);
   useEffect(() => {
-    const unsubscribe = navigation.addListener('transitionEnd', () => setDone(true));
-    const timer = setTimeout(() => setDone(true), FALLBACK_MS);
+    // What lies below the fold is rendered as a transition: React renders it in slices between
+    // frames instead of one long task in the frame that ends the slide.
+    const show = () => startTransition(() => setDone(true));
+    const unsubscribe = navigation.addListener('transitionEnd', show);
+    const timer = setTimeout(show, FALLBACK_MS);
     return () => {
       unsubscribe();
       clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -23,8 +24,12 @@ function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
 }
 
-/** Three remote banners that advance every three seconds and wrap both ways. */
+/**
+ * Three remote banners that advance every three seconds and wrap both ways, while their screen is
+ * the one shown: under another screen each slide would still cost frames of the one on top.
+ */
 export function BannerStrip({ width, height }: { width: number; height: number }) {
+  const shown = useIsFocused();
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<Banner>) => (
       <BannerPage uri={item.image} index={index} count={banner.length} />
@@ -38,7 +43,7 @@ export function BannerStrip({ width, height }: { width: number; height: number }
         renderItem={renderItem}
         keyExtractor={(item) => item.id}
         loop
-        autoplay
+        autoplay={shown}
         autoplayInterval={AUTOPLAY_INTERVAL}
         animation={slide}
         onConfigurePanGesture={configurePan}

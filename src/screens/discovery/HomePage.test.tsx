@@ -214,6 +214,23 @@ describe('banner strip', () => {
     expect(seen).toEqual(['banner-1', 'banner-2', 'banner-3', 'banner-1']);
   });
 
+  it('holds still while a screen covers home, and advances again once it is back on top', async () => {
+    await signIn();
+    await act(async () => jest.advanceTimersByTime(BANNER_PERIOD_MS));
+    expect(bannerInView()).toBe('banner-2');
+
+    // Two periods under another screen: a strip that kept going would be at the first banner.
+    await act(async () => push(Routes.TrendindRestaurants));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(2 * BANNER_PERIOD_MS));
+    await act(async () => back());
+    await settle();
+    expect(bannerInView()).toBe('banner-2');
+
+    await act(async () => jest.advanceTimersByTime(BANNER_PERIOD_MS));
+    expect(bannerInView()).toBe('banner-3');
+  });
+
   it('stops advancing once the home screen is popped', async () => {
     await renderApp({ pastSplash: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));

@@ -1,0 +1,435 @@
+// Frame intervals of every motion of the road home → trending → restaurant, in one cold session
+// per run: the banners advancing, the home list dragged with a finger, the plan sheet rising, the
+// trending screen sliding in, its card strip, its page (from the header) and its cuisine strip
+// dragged, the restaurant page sliding in, its story playing and the page dragged.
+// Only the app has these; the bare Expo app has no such screens.
+//
+// Each motion's frames are the intervals between animation frames in which what moves had moved
+// (a frame that blocks shows as one long interval). For the story, which animates every frame,
+// all intervals count.
+//
+//   node scripts/bench/frames.js [--runs 7] [--throttle 4] [--web DIR] [--profile MOTION]
+// runs the rows alone against an existing web export (.bench/app-web by default);
+// --profile takes a CPU profile and a trace of one motion in one more session, in .bench/profiles.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { browserFor, openPage } = require('./browser');
+
+const ROOT = path.dirname(require.resolve('../../package.json'));
+const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
+const LONG_FRAME_MS = 50;
+const BANNER_SAMPLE_MS = 6_600;
+const STORY_SAMPLE_MS = 6_000;
+
+/** The motions in the order the walk meets them: id, what the row says. */
+const MOTIONS = [
+  ['banners', 'banners advancing'],
+  ['home-drag', 'home list dragged'],
+  ['plan-sheet', 'plan sheet rising'],
+  ['push-trending', 'trending screen sliding in'],
+  ['trending-strip', 'trending card strip dragged'],
+  ['trending-page', 'trending page dragged by its header'],
+  ['cuisine-strip', 'cuisine strip dragged'],
+  ['push-restaurant', 'restaurant page sliding in'],
+  ['story', 'story playing, page still'],
+  ['restaurant-drag', 'restaurant page dragged'],
+];
+
+/** The banner and story photos answered from the e2e stand-ins, so the motions draw real images. */
+function remoteFiles() {
+  const index = path.join(REMOTE_DIR, 'index.json');
+  if (!fs.existsSync(index)) return new Map();
+  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
+  return new Map(entries.map(([url, file]) => [url, path.join(REMOTE_DIR, file)]));
+}
+
+// Runs in the page: samples every animation frame until window.__stopFrames() is called, keeping
+// the intervals of frames in which the watched thing moved (all frames for kind 'all').
+function startFrames(kind) {
+  // The sampler's own work lands in the frames it measures: each element is looked up once
+  // (again only while it is missing or gone), not by a query over the whole page every frame.
+  const found = new Map();
+  const cached = (selector) => {
+    let el = found.get(selector);
+    if (!el?.isConnected) {
+      el = [...document.querySelectorAll(selector)].at(-1);
+      if (el) found.set(selector, el);
+    }
+    return el;
+  };
+  const byId = (id) => cached(`[data-testid="${id}"]`);
+  const left = (id) => String(byId(id)?.getBoundingClientRect().left ?? '');
+  const readers = {
+    all: () => String(performance.now()),
+    banners: () => {
+      const pages = [1, 2, 3].map((n) => byId(`banner-${n}`));
+      if (pages.some((el) => !el)) return '';
+      return pages.map((el) => Math.round(el.getBoundingClientRect().left)).join(' ');
+    },
+    'home-scroll': () => String(byId('home-scroll')?.scrollTop ?? ''),
+    sheet: () => String(cached('[role="dialog"][id^="sheet-dialog-"]')?.getBoundingClientRect().top ?? ''),
+    'trending-page': () => left('trending-page'),
+    'trending-strip': () => String(byId('trending-strip')?.scrollLeft ?? ''),
+    'trending-scroll': () => String(byId('trending-scroll')?.scrollTop ?? ''),
+    'cuisine-strip': () => String(byId('cuisine-strip')?.scrollLeft ?? ''),
+    'hotel-details': () => left('hotel-details'),
+    'hotel-scroll': () => String(byId('hotel-scroll')?.scrollTop ?? ''),
+  };
+  const where = readers[kind];
+  const intervals = [];
+  // The frame that first draws a new screen or sheet is the tap's latency, not its motion.
+  const appear = [];
+  let previous = { t: performance.now(), at: where() };
+  let running = true;
+  // The place is read just after the frame is drawn, when layout is clean: a read inside the
+  // animation frame would force a layout before the app's own frame callbacks change it again.
+  const channel = new MessageChannel();
+  let frameTime = 0;
+  channel.port1.onmessage = () => {
+    const at = where();
+    if (at !== previous.at) (previous.at === '' ? appear : intervals).push(frameTime - previous.t);
+    previous = { t: frameTime, at };
+  };
+  const step = (now) => {
+    frameTime = now;
+    channel.port2.postMessage(0);
+    if (running) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.__stopFrames = () => {
+    running = false;
+    return { intervals, appear };
+  };
+}
+
+function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+async function boxOf(page, testID) {
+  return page.evaluate((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+    const r = el?.getBoundingClientRect();
+    return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+  }, testID);
+}
+
+/** A finger drag of (dx, dy) over about 160 ms, lifted while still moving, so the view coasts. */
+async function touchFling(page, cdp, x, y, dx, dy, steps = 10) {
+  const point = (i) => [{ x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Flings the element with testID by each (fx, fy) in `moves`, as fractions of its box, from a
+ * point inside it at (px, py); waits `coast` ms after each.
+ */
+async function flings(page, cdp, testID, moves, { px = 0.5, py = 0.5, coast = 1_000 } = {}) {
+  const box = await boxOf(page, testID);
+  if (!box) throw new Error(`no ${testID} to drag`);
+  for (const [fx, fy] of moves) {
+    await touchFling(page, cdp, box.x + box.width * px, box.y + box.height * py, box.width * fx, box.height * fy);
+    await page.waitForTimeout(coast);
+  }
+}
+
+/** Runs `during` while the frames of `kind` are sampled; the profiler, if any, records it. */
+async function sampled(page, kind, during, probe) {
+  await page.evaluate(startFrames, kind);
+  await probe?.start();
+  await during();
+  await probe?.stop();
+  return page.evaluate(() => window.__stopFrames());
+}
+
+/** A CDP profile and trace of one motion, saved under .bench/profiles/<motion>-*. */
+function profiler(cdp, motion) {
+  const dir = path.join(ROOT, '.bench', 'profiles');
+  const events = [];
+  let done;
+  return {
+    async start() {
+      fs.mkdirSync(dir, { recursive: true });
+      cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.frame',
+            'blink',
+            'cc',
+            'gpu',
+            'v8.execute',
+            // Names what restyles the page; it slows every style change, so only on demand.
+            ...(process.env.INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
+          ],
+        },
+      });
+    },
+    async stop() {
+      done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      const { profile } = await cdp.send('Profiler.stop');
+      await done;
+      fs.writeFileSync(path.join(dir, `${motion}.cpuprofile`), JSON.stringify(profile));
+      fs.writeFileSync(path.join(dir, `${motion}.trace.json`), JSON.stringify({ traceEvents: events }));
+    },
+  };
+}
+
+/** One cold session over every motion; resolves to { [motion]: intervals }. */
+async function framesSession(browser, url, throttle, remote, profile) {
+  const { context, page, cdp } = await openPage(browser, throttle);
+  const probe = (motion) => (profile?.split(',').includes(motion) ? profiler(cdp, motion) : undefined);
+  const out = {};
+  try {
+    await page.route(
+      (u) => remote.has(u.href),
+      (route) => route.fulfill({ path: remote.get(route.request().url()) }),
+    );
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await button(page, 'Skip').click({ timeout: 30_000 });
+    await button(page, 'Sign In').click({ timeout: 30_000 });
+    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    // Past the push and the parts laid out after it.
+    await page.waitForTimeout(1_500);
+
+    out.banners = await sampled(page, 'banners', () => page.waitForTimeout(BANNER_SAMPLE_MS), probe('banners'));
+
+    out['home-drag'] = await sampled(
+      page,
+      'home-scroll',
+      () => flings(page, cdp, 'home-scroll', [[0, -0.5], [0, -0.5], [0, -0.5], [0, 0.5], [0, 0.5], [0, 0.5]], { py: 0.7 }),
+      probe('home-drag'),
+    );
+    await page.evaluate(() => {
+      const el = [...document.querySelectorAll('[data-testid="home-scroll"]')].at(-1);
+      if (el) el.scrollTop = 0;
+    });
+    await page.waitForTimeout(500);
+
+    out['plan-sheet'] = await sampled(
+      page,
+      'sheet',
+      async () => {
+        await button(page, 'SELECT A PLAN').click({ timeout: 10_000 });
+        await page.waitForTimeout(1_200);
+      },
+      probe('plan-sheet'),
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(1_000);
+
+    const explore = button(page, 'EXPLORE NOMVI TAVELO ').first();
+    await explore.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    out['push-trending'] = await sampled(
+      page,
+      'trending-page',
+      async () => {
+        await explore.click();
+        await page.waitForTimeout(1_000);
+      },
+      probe('push-trending'),
+    );
+    await page.waitForTimeout(1_000);
+
+    out['trending-strip'] = await sampled(
+      page,
+      'trending-strip',
+      () => flings(page, cdp, 'trending-strip', [[-0.7, 0], [-0.7, 0], [0.7, 0]], { px: 0.85, py: 0.4, coast: 1_200 }),
+      probe('trending-strip'),
+    );
+    out['trending-page'] = await sampled(
+      page,
+      'trending-scroll',
+      () => flings(page, cdp, 'trending-header', [[0, -0.8], [0, -0.8]], { py: 0.9 }),
+      probe('trending-page'),
+    );
+    await page.evaluate(() => [...document.querySelectorAll('[data-testid="cuisine-strip"]')].at(-1)?.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(500);
+    out['cuisine-strip'] = await sampled(
+      page,
+      'cuisine-strip',
+      () => flings(page, cdp, 'cuisine-strip', [[-0.7, 0], [-0.7, 0], [0.7, 0]], { px: 0.85, py: 0.3, coast: 1_200 }),
+      probe('cuisine-strip'),
+    );
+
+    await page.evaluate(() => {
+      const el = [...document.querySelectorAll('[data-testid="trending-scroll"]')].at(-1);
+      if (el) el.scrollTop = 0;
+    });
+    await page.waitForTimeout(500);
+    const card = page.getByRole('button', { name: /Coffee Culture/ }).filter({ visible: true }).first();
+    out['push-restaurant'] = await sampled(
+      page,
+      'hotel-details',
+      async () => {
+        await card.click({ timeout: 10_000 });
+        await page.waitForTimeout(1_000);
+      },
+      probe('push-restaurant'),
+    );
+    // The parts laid out after the push, and the first photo.
+    await page.waitForTimeout(2_000);
+
+    out.story = await sampled(page, 'all', () => page.waitForTimeout(STORY_SAMPLE_MS), probe('story'));
+    out['restaurant-drag'] = await sampled(
+      page,
+      'hotel-scroll',
+      () => flings(page, cdp, 'hotel-scroll', [[0, -0.5], [0, -0.5], [0, -0.5], [0, 0.5], [0, 0.5], [0, 0.5]], { py: 0.75 }),
+      probe('restaurant-drag'),
+    );
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Nearest-rank percentile. */
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function framesSessions(ctx) {
+  return ctx.once('frames', async () => {
+    const app = ctx.targets.find((t) => t.id === 'app');
+    if (!app || app.errors.web) throw new Error('no web export of the app');
+    const { browser, urls } = await browserFor(ctx);
+    const remote = remoteFiles();
+    // A warm-up session that is not counted, as for the page loads.
+    await framesSession(browser, urls.app, ctx.args.throttle, remote);
+    const sessions = [];
+    for (let i = 0; i < ctx.args.runs; i++) {
+      sessions.push(await framesSession(browser, urls.app, ctx.args.throttle, remote));
+    }
+    return sessions;
+  });
+}
+
+/** The pooled figures of one motion over the sessions, and each session's p95 and long frames. */
+function summary(sessions, motion) {
+  const per = sessions.map((s) => s[motion]?.intervals ?? []);
+  const all = per.flat();
+  const appear = sessions.flatMap((s) => s[motion]?.appear ?? []);
+  const long = (xs) => xs.filter((v) => v > LONG_FRAME_MS).length;
+  const p95s = per.filter((xs) => xs.length).map((xs) => percentile(xs, 95));
+  return {
+    frames: all.length,
+    median: median(all),
+    p95: percentile(all, 95),
+    long: long(all),
+    // Late by a vsync or more: at 60 Hz an interval is 16.7 ms, or 33.3 when a frame was missed.
+    missed: all.filter((v) => v > 20).length,
+    sessionP95: p95s.length ? [Math.min(...p95s), Math.max(...p95s)] : null,
+    sessionLong: per.map(long),
+    appear: appear.length ? median(appear) : null,
+  };
+}
+
+const onlyApp = (ctx, value) => Object.fromEntries(ctx.targets.map((t) => [t.id, t.id === 'app' ? value : null]));
+
+function describe(s, runs) {
+  const spread = s.sessionP95 ? `session p95 ${s.sessionP95[0].toFixed(1)}–${s.sessionP95[1].toFixed(1)}` : 'no session moved';
+  const appear = s.appear === null ? '' : `; the frame that first draws it (not counted): median ${s.appear.toFixed(1)} ms`;
+  const missed = s.frames ? `, ${((100 * s.missed) / s.frames).toFixed(1)}% over 20 ms` : '';
+  return `median ${s.median?.toFixed(1) ?? '—'} ms, ${spread}${missed}; ${s.frames} frames over ${runs} sessions, over ${LONG_FRAME_MS} ms per session ${s.sessionLong.join('/')}${appear}; app only`;
+}
+
+const framesMeasurements = MOTIONS.flatMap(([motion, what]) => [
+  {
+    id: `frames-${motion}-p95`,
+    label: `${what}: frame interval p95`,
+    unit: 'ms',
+    decimals: 1,
+    async measure(ctx) {
+      const s = summary(await framesSessions(ctx), motion);
+      if (s.frames === 0) throw new Error(`nothing moved while the ${what}`);
+      return { values: onlyApp(ctx, s.p95), note: describe(s, ctx.args.runs) };
+    },
+  },
+  {
+    id: `frames-${motion}-long`,
+    label: `${what}: frames over ${LONG_FRAME_MS} ms`,
+    unit: 'frames',
+    async measure(ctx) {
+      const s = summary(await framesSessions(ctx), motion);
+      if (s.frames === 0) throw new Error(`nothing moved while the ${what}`);
+      return { values: onlyApp(ctx, s.long), note: `of ${s.frames}` };
+    },
+  },
+]);
+
+async function standalone(argv) {
+  const args = { runs: 7, throttle: 4, web: path.join(ROOT, '.bench', 'app-web'), profile: undefined };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--runs') args.runs = Math.max(1, Number(argv[++i]));
+    else if (a === '--throttle') args.throttle = Math.max(1, Number(argv[++i]));
+    else if (a === '--web') args.web = path.resolve(argv[++i]);
+    else if (a === '--profile') args.profile = argv[++i];
+    else throw new Error(`unknown option ${a}`);
+  }
+  const cache = new Map();
+  const ctx = {
+    args,
+    targets: [{ id: 'app', label: 'app', web: args.web, errors: {} }],
+    once(key, fn) {
+      if (!cache.has(key)) cache.set(key, fn());
+      return cache.get(key);
+    },
+  };
+  try {
+    if (args.profile) {
+      const { browser, urls } = await browserFor(ctx);
+      const remote = remoteFiles();
+      await framesSession(browser, urls.app, args.throttle, remote);
+      const s = await framesSession(browser, urls.app, args.throttle, remote, args.profile);
+      for (const motion of args.profile.split(',')) {
+        const one = summary([s], motion);
+        console.log(`${motion}: p95 ${one.p95?.toFixed(1)} ms, ${describe(one, 1)}; .bench/profiles/${motion}.cpuprofile, .trace.json`);
+      }
+      return;
+    }
+    const sessions = await framesSessions(ctx);
+    const results = {};
+    for (const [motion, what] of MOTIONS) {
+      const s = summary(sessions, motion);
+      results[motion] = s;
+      console.log(`${what.padEnd(38)} p95 ${s.p95?.toFixed(1).padStart(5)} ms  over ${LONG_FRAME_MS}: ${String(s.long).padStart(3)}  ${describe(s, args.runs)}`);
+    }
+    fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
+    fs.writeFileSync(path.join(ROOT, '.bench', 'frames.json'), JSON.stringify({ date: new Date().toISOString(), args, results, sessions }, null, 1));
+  } finally {
+    await ctx.cleanup?.();
+  }
+}
+
+if (require.main === module) {
+  standalone(process.argv.slice(2)).catch((err) => {
+    console.error(`frames: ${err.stack ?? err}`);
+    process.exitCode = 1;
+  });
+}
+
+module.exports = { framesMeasurements, MOTIONS };
