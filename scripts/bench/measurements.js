@@ -109,6 +109,7 @@ const measurements = [
   ...require('./home').homeMeasurements,
   ...require('./trending').trendingMeasurements,
   ...require('./restaurant').restaurantMeasurements,
+  ...require('./leaks').leakMeasurements,
 ];
 
 module.exports = { measurements, median };
