@@ -4,7 +4,8 @@
 // for its screen or sheet by content and for the move guard (taps are dropped while a screen
 // slides or a sheet rises), and every round counts the screens it reached. Only the app has these.
 //
-// Alone: node scripts/bench/leaks.js [--rounds N] [--walk id,…] (uses .bench/app-web)
+// Alone: node scripts/bench/leaks.js [--rounds N] [--walk id,…] [--web DIR] (default .bench/app-web);
+// LEAK_SNAPSHOTS=dir keeps the heap snapshots, to see in DevTools what holds what.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -208,21 +209,121 @@ const WALKS = [
   },
 ];
 
-/** Forced collections, then the JS heap in use and the DOM's node counts. */
-async function reading(page, cdp) {
+/**
+ * What a heap snapshot holds reachable from the roots (weak edges do not keep anything): the JS
+ * heap split into compiled code (machine code, bytecode, type feedback: the engine's, growing as
+ * functions get hot) and everything else, and the DOM nodes that are out of the document, in all
+ * and those held other than by compiled code and feedback.
+ */
+function snapshotSummary(json) {
+  const { snapshot, nodes, edges } = JSON.parse(json);
+  const meta = snapshot.meta;
+  const nodeFields = meta.node_fields.length;
+  const edgeFields = meta.edge_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const edgeCountAt = meta.node_fields.indexOf('edge_count');
+  const detachedAt = meta.node_fields.indexOf('detachedness');
+  const edgeTypeAt = meta.edge_fields.indexOf('type');
+  const toAt = meta.edge_fields.indexOf('to_node');
+  const nodeTypes = meta.node_types[0];
+  const weak = meta.edge_types[0].indexOf('weak');
+  const shortcut = meta.edge_types[0].indexOf('shortcut');
+  const code = nodeTypes.indexOf('code');
+  const native = nodeTypes.indexOf('native');
+  const count = nodes.length / nodeFields;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let i = 0, e = 0; i < count; i++) {
+    firstEdge[i] = e;
+    e += nodes[i * nodeFields + edgeCountAt] * edgeFields;
+  }
+  firstEdge[count] = edges.length;
+  const sum = { code: 0, rest: 0, detached: 0, held: 0 };
+  // Twice: all that is reachable, and what is reachable without passing through the engine's
+  // compiled code and type feedback (which may keep one object of a kind, e.g. the first closure
+  // of an object shape, however many rounds run).
+  for (const throughCode of [true, false]) {
+    const seen = new Uint8Array(count);
+    const queue = new Uint32Array(count);
+    let tail = 0;
+    seen[0] = 1;
+    queue[tail++] = 0;
+    for (let head = 0; head < tail; head++) {
+      const i = queue[head];
+      const type = nodes[i * nodeFields + typeAt];
+      const size = nodes[i * nodeFields + sizeAt];
+      const detached = type === native && detachedAt >= 0 && nodes[i * nodeFields + detachedAt] === 2;
+      if (throughCode) {
+        if (type === code) sum.code += size;
+        else if (type !== native) sum.rest += size;
+        if (detached) sum.detached++;
+      } else {
+        if (detached) sum.held++;
+        if (type === code) continue;
+      }
+      for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeFields) {
+        const edgeType = edges[e + edgeTypeAt];
+        if (edgeType === weak || edgeType === shortcut) continue;
+        const j = edges[e + toAt] / nodeFields;
+        if (!seen[j]) {
+          seen[j] = 1;
+          queue[tail++] = j;
+        }
+      }
+    }
+  }
+  return detachedAt >= 0 ? sum : { ...sum, detached: null, held: null };
+}
+
+async function heapSnapshot(cdp, keepAs) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const json = chunks.join('');
+  // To read what holds what in DevTools' Memory panel.
+  if (process.env.LEAK_SNAPSHOTS) {
+    fs.mkdirSync(process.env.LEAK_SNAPSHOTS, { recursive: true });
+    fs.writeFileSync(path.join(process.env.LEAK_SNAPSHOTS, `${keepAs}.heapsnapshot`), json);
+  }
+  return snapshotSummary(json);
+}
+
+/** Forced collections, then the JS heap in use, a heap snapshot's split and the DOM's counts. */
+async function reading(page, cdp, keepAs) {
   // Timers the last round started (move guards, the story's photo) run out first.
   await page.waitForTimeout(1000);
   for (let i = 0; i < GC_PASSES; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  let detached = null;
+  const snap = await heapSnapshot(cdp, keepAs);
+  // Last, and with the DOM agent on only for it: the nodes it reports stay bound to the agent (and
+  // so alive) while it is on, which would show up in the next reading.
+  let detachedTrees = null;
   try {
+    await cdp.send('DOM.enable');
+    // The browser's own list: trees out of the document and the nodes of them something holds.
     const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
-    detached = detachedNodes.reduce((n, d) => n + 1 + (d.retainedNodeIds?.length ?? 0), 0);
+    detachedTrees = detachedNodes.reduce((n, d) => n + 1 + (d.retainedNodeIds?.length ?? 0), 0);
   } catch {
-    // Older Chromium: the count stays null and the note says so.
+    // Older Chromium: only the snapshot's count.
+  } finally {
+    await cdp.send('DOM.disable').catch(() => undefined);
   }
-  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, detached };
+  return {
+    heap: usedSize,
+    code: snap.code,
+    objects: snap.rest,
+    detached: snap.detached,
+    held: snap.held,
+    detachedTrees,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 /** One fresh page: launch, sign in, go where the walk starts, then one round, read, more rounds, read. */
@@ -238,11 +339,10 @@ async function walkSession(browser, url, remote, walk, rounds) {
     await tap(page, button(page, 'Sign In'));
     await walk.setup(page);
     await cdp.send('HeapProfiler.enable');
-    await cdp.send('DOM.enable');
     let reached = await walk.round(page);
-    const one = await reading(page, cdp);
+    const one = await reading(page, cdp, `${walk.id}-1`);
     for (let i = 1; i < rounds; i++) reached += await walk.round(page);
-    const many = await reading(page, cdp);
+    const many = await reading(page, cdp, `${walk.id}-${rounds}`);
     return { one, many, reached, expected: rounds * walk.perRound, rounds };
   } finally {
     await context.close();
@@ -284,6 +384,8 @@ async function walkResult(ctx, walk) {
   return r;
 }
 
+const percent = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
+
 function walkRows(walk) {
   return [
     {
@@ -292,12 +394,25 @@ function walkRows(walk) {
       unit: '%',
       async measure(ctx) {
         const r = await walkResult(ctx, walk);
-        const growth = Math.round(((r.many.heap - r.one.heap) / r.one.heap) * 1000) / 10;
         return {
-          values: onlyApp(ctx, growth),
+          values: onlyApp(ctx, percent(r.one.heap, r.many.heap)),
           note:
-            `after ${r.rounds} rounds vs 1, forced GC: ${mb(r.one.heap)} → ${mb(r.many.heap)}; ` +
+            `JS heap used after ${r.rounds} rounds vs 1, forced GC: ${mb(r.one.heap)} → ${mb(r.many.heap)}; ` +
             `bar ${LIMIT_PERCENT} %; ${r.reached} screens/sheets reached; no CPU throttle; app only`,
+        };
+      },
+    },
+    {
+      id: `leak-${walk.id}-objects`,
+      label: `leak: ${walk.label}, JS objects growth (without compiled code)`,
+      unit: '%',
+      async measure(ctx) {
+        const r = await walkResult(ctx, walk);
+        return {
+          values: onlyApp(ctx, percent(r.one.objects, r.many.objects)),
+          note:
+            `heap snapshot, reachable: objects ${mb(r.one.objects)} → ${mb(r.many.objects)}; ` +
+            `compiled code and feedback ${mb(r.one.code)} → ${mb(r.many.code)}; app only`,
         };
       },
     },
@@ -310,14 +425,16 @@ function walkRows(walk) {
         if (r.one.detached === null || r.many.detached === null) {
           return {
             values: onlyApp(ctx, r.many.nodes - r.one.nodes),
-            note: `no DOM.getDetachedDomNodes: all DOM nodes after GC ${r.one.nodes} → ${r.many.nodes}; app only`,
+            note: `no detachedness in heap snapshots: all DOM nodes after GC ${r.one.nodes} → ${r.many.nodes}; app only`,
           };
         }
+        const trees = r.one.detachedTrees === null ? '' : `; DOM.getDetachedDomNodes ${r.one.detachedTrees} → ${r.many.detachedTrees}`;
         return {
-          values: onlyApp(ctx, r.many.detached - r.one.detached),
+          values: onlyApp(ctx, r.many.held - r.one.held),
           note:
-            `detached ${r.one.detached} → ${r.many.detached}; all DOM nodes ${r.one.nodes} → ${r.many.nodes}; ` +
-            `listeners ${r.one.listeners} → ${r.many.listeners}; no CPU throttle; app only`,
+            `heap snapshot, detached nodes the program holds ${r.one.held} → ${r.many.held}, ` +
+            `with those only the engine's type feedback holds ${r.one.detached} → ${r.many.detached}${trees}; ` +
+            `all DOM nodes ${r.one.nodes} → ${r.many.nodes}; listeners ${r.one.listeners} → ${r.many.listeners}; app only`,
         };
       },
     },
@@ -326,7 +443,7 @@ function walkRows(walk) {
 
 const leakMeasurements = WALKS.flatMap(walkRows);
 
-module.exports = { leakMeasurements, WALKS };
+module.exports = { leakMeasurements, WALKS, walkSession };
 
 if (require.main === module) {
   // Alone, on the export the last bench run built.
@@ -335,9 +452,10 @@ if (require.main === module) {
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--rounds') args.leakRounds = Number(argv[++i]);
     else if (argv[i] === '--walk') args.leakWalks = argv[++i].split(',');
+    else if (argv[i] === '--web') args.web = path.resolve(argv[++i]);
     else throw new Error(`unknown option ${argv[i]}`);
   }
-  const web = path.join(ROOT, '.bench', 'app-web');
+  const web = args.web ?? path.join(ROOT, '.bench', 'app-web');
   const ctx = {
     args,
     targets: [{ id: 'app', label: 'app', web, errors: fs.existsSync(path.join(web, 'index.html')) ? {} : { web: 'no export' } }],
@@ -350,10 +468,13 @@ if (require.main === module) {
   ctx.onLeakWalk = (id, r) => {
     if (r.error) console.log(`${id}: ${r.error}`);
     else {
-          const growth = (((r.many.heap - r.one.heap) / r.one.heap) * 100).toFixed(1);
-          console.log(
-            `${id}: heap ${mb(r.one.heap)} → ${mb(r.many.heap)} (${growth} %), detached ${r.one.detached} → ${r.many.detached}, ` +
-              `nodes ${r.one.nodes} → ${r.many.nodes}, listeners ${r.one.listeners} → ${r.many.listeners}, reached ${r.reached}/${r.expected}`,
+      console.log(
+        `${id}: heap ${mb(r.one.heap)} → ${mb(r.many.heap)} (${percent(r.one.heap, r.many.heap)} %), ` +
+          `objects ${mb(r.one.objects)} → ${mb(r.many.objects)} (${percent(r.one.objects, r.many.objects)} %), ` +
+          `code ${mb(r.one.code)} → ${mb(r.many.code)}, detached held ${r.one.held} → ${r.many.held}, ` +
+          `with feedback ${r.one.detached} → ${r.many.detached} ` +
+          `(browser list ${r.one.detachedTrees} → ${r.many.detachedTrees}), nodes ${r.one.nodes} → ${r.many.nodes}, ` +
+          `listeners ${r.one.listeners} → ${r.many.listeners}, reached ${r.reached}/${r.expected}`,
       );
     }
   };
