@@ -238,7 +238,7 @@ function snapshotSummary(json) {
     e += nodes[i * nodeFields + edgeCountAt] * edgeFields;
   }
   firstEdge[count] = edges.length;
-  const sum = { code: 0, rest: 0, detached: 0, held: 0 };
+  const sum = { code: 0, rest: 0, detached: 0, held: 0, heldRest: 0 };
   // Twice: all that is reachable, and what is reachable without passing through the engine's
   // compiled code and type feedback (which may keep one object of a kind, e.g. the first closure
   // of an object shape, however many rounds run).
@@ -260,6 +260,7 @@ function snapshotSummary(json) {
       } else {
         if (detached) sum.held++;
         if (type === code) continue;
+        if (type !== native) sum.heldRest += size;
       }
       for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeFields) {
         const edgeType = edges[e + edgeTypeAt];
@@ -318,6 +319,7 @@ async function reading(page, cdp, keepAs) {
     heap: usedSize,
     code: snap.code,
     objects: snap.rest,
+    heldObjects: snap.heldRest,
     detached: snap.detached,
     held: snap.held,
     detachedTrees,
@@ -404,14 +406,15 @@ function walkRows(walk) {
     },
     {
       id: `leak-${walk.id}-objects`,
-      label: `leak: ${walk.label}, JS objects growth (without compiled code)`,
+      label: `leak: ${walk.label}, JS objects the program holds, growth`,
       unit: '%',
       async measure(ctx) {
         const r = await walkResult(ctx, walk);
         return {
-          values: onlyApp(ctx, percent(r.one.objects, r.many.objects)),
+          values: onlyApp(ctx, percent(r.one.heldObjects, r.many.heldObjects)),
           note:
-            `heap snapshot, reachable: objects ${mb(r.one.objects)} → ${mb(r.many.objects)}; ` +
+            `heap snapshot, reachable other than through compiled code and feedback: ` +
+            `${mb(r.one.heldObjects)} → ${mb(r.many.heldObjects)}; all objects ${mb(r.one.objects)} → ${mb(r.many.objects)}; ` +
             `compiled code and feedback ${mb(r.one.code)} → ${mb(r.many.code)}; app only`,
         };
       },
@@ -471,6 +474,7 @@ if (require.main === module) {
       console.log(
         `${id}: heap ${mb(r.one.heap)} → ${mb(r.many.heap)} (${percent(r.one.heap, r.many.heap)} %), ` +
           `objects ${mb(r.one.objects)} → ${mb(r.many.objects)} (${percent(r.one.objects, r.many.objects)} %), ` +
+          `held ${mb(r.one.heldObjects)} → ${mb(r.many.heldObjects)} (${percent(r.one.heldObjects, r.many.heldObjects)} %), ` +
           `code ${mb(r.one.code)} → ${mb(r.many.code)}, detached held ${r.one.held} → ${r.many.held}, ` +
           `with feedback ${r.one.detached} → ${r.many.detached} ` +
           `(browser list ${r.one.detachedTrees} → ${r.many.detachedTrees}), nodes ${r.one.nodes} → ${r.many.nodes}, ` +
