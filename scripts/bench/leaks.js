@@ -446,7 +446,7 @@ function walkRows(walk) {
 
 const leakMeasurements = WALKS.flatMap(walkRows);
 
-module.exports = { leakMeasurements, WALKS, walkSession };
+module.exports = { leakMeasurements, WALKS, walkSession, snapshotSummary };
 
 if (require.main === module) {
   // Alone, on the export the last bench run built.
