@@ -302,8 +302,8 @@ async function reading(page, cdp, keepAs) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   const snap = await heapSnapshot(cdp, keepAs);
-  // Last, and with the DOM agent on only for it: the nodes it reports stay bound to the agent (and
-  // so alive) while it is on, which would show up in the next reading.
+  // Last, and with the DOM agent on only for it, so that the agent's own bookkeeping of the nodes it
+  // reports is never part of a heap reading.
   let detachedTrees = null;
   try {
     await cdp.send('DOM.enable');
