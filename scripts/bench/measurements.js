@@ -110,6 +110,7 @@ const measurements = [
   ...require('./trending').trendingMeasurements,
   ...require('./restaurant').restaurantMeasurements,
   ...require('./frames').framesMeasurements,
+  ...require('./leaks').leakMeasurements,
 ];
 
 module.exports = { measurements, median };

@@ -48,23 +48,39 @@ const FOCUS_TRIES = 10;
  * comes back into view a frame or so after it is told so (until then it is
  * invisible, and focus on it is silently refused). Stops once `scope` goes out
  * of reach again, or the guest has moved focus meanwhile.
+ *
+ * The returned cancel stays with the screen's effect for as long as the screen
+ * lives, so nothing it keeps may hold an element once the tries are over: what
+ * had focus before is often a control of the screen that has just gone (its
+ * back arrow), and holding it would keep that whole screen alive.
  */
-function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
+export function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
   let frame = 0;
   let tries = 0;
-  const before = document.activeElement;
-  // Once the guest has put focus somewhere (a Tab meanwhile), it stays there.
-  const movedOn = () => document.activeElement !== before && document.activeElement !== document.body;
+  let job: { target: HTMLElement; scope: HTMLElement; before: Element | null } | null = {
+    target,
+    scope,
+    before: document.activeElement,
+  };
   const attempt = () => {
-    if (!target.isConnected || scope.closest('[inert]') !== null) return;
-    if (tries > 0 && movedOn()) return;
-    if (target.closest('[inert]') === null) {
-      if (target === scope) moveFocusTo(scope as unknown as View);
-      else target.focus({ preventScroll: true });
-      if (document.activeElement === target) return;
-    }
-    if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
+    const done = tryFocus();
+    if (done || ++tries >= FOCUS_TRIES) job = null;
+    else frame = requestAnimationFrame(attempt);
+  };
+  const tryFocus = (): boolean => {
+    if (!job) return true;
+    const { target: element, scope: part, before } = job;
+    if (!element.isConnected || part.closest('[inert]') !== null) return true;
+    // Once the guest has put focus somewhere (a Tab meanwhile), it stays there.
+    if (tries > 0 && document.activeElement !== before && document.activeElement !== document.body) return true;
+    if (element.closest('[inert]') !== null) return false;
+    if (element === part) moveFocusTo(part as unknown as View);
+    else element.focus({ preventScroll: true });
+    return document.activeElement === element;
   };
   attempt();
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    job = null;
+  };
 }
