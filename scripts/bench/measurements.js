@@ -109,6 +109,7 @@ const measurements = [
   ...require('./home').homeMeasurements,
   ...require('./trending').trendingMeasurements,
   ...require('./restaurant').restaurantMeasurements,
+  ...require('./edges').edgeMeasurements,
 ];
 
 module.exports = { measurements, median };

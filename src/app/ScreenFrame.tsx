@@ -47,7 +47,7 @@ export function framed(Screen: ComponentType): ComponentType {
     const ref = useRef<View>(null);
     useFocusScope(ref, !focused, true);
     return (
-      <View ref={ref} style={styles.fill} tabIndex={-1}>
+      <View ref={ref} style={styles.fill} tabIndex={-1} testID={`screen-${route.name}`}>
         <TouchGate routeKey={route.key}>
           <Screen />
         </TouchGate>
