@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import React, { type ComponentType, type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import React, { type ComponentType, type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
@@ -22,13 +22,15 @@ function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNo
     <View
       ref={ref}
       style={styles.fill}
-      pointerEvents={moving ? 'none' : 'auto'}
       aria-busy={moving}
       // The web takes the screen out of reach with `inert` (this would only warn while it holds focus).
       aria-hidden={Platform.OS !== 'web' && covered}
       tabIndex={-1}
     >
       {children}
+      {/* A pane over the screen takes the touches: turning them off on the screen itself would
+          restyle every view of every screen in the stack just as the slide starts. */}
+      {moving ? <View style={StyleSheet.absoluteFill} testID="touch-gate" /> : null}
     </View>
   );
 }
@@ -46,11 +48,11 @@ export function framed(Screen: ComponentType): ComponentType {
     const focused = useIsFocused();
     const ref = useRef<View>(null);
     useFocusScope(ref, !focused, true);
+    // The frame renders again when its screen is covered or uncovered; the screen itself need not.
+    const screen = useMemo(() => <Screen />, []);
     return (
       <View ref={ref} style={styles.fill} tabIndex={-1} testID={`screen-${route.name}`}>
-        <TouchGate routeKey={route.key}>
-          <Screen />
-        </TouchGate>
+        <TouchGate routeKey={route.key}>{screen}</TouchGate>
         <SheetLayer routeKey={route.key} />
       </View>
     );

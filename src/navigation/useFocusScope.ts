@@ -52,6 +52,7 @@ const FOCUS_TRIES = 10;
 function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
   let frame = 0;
   let tries = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const before = document.activeElement;
   // Once the guest has put focus somewhere (a Tab meanwhile), it stays there.
   const movedOn = () => document.activeElement !== before && document.activeElement !== document.body;
@@ -65,6 +66,13 @@ function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
     }
     if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
   };
-  attempt();
-  return () => cancelAnimationFrame(frame);
+  // Focusing lays the page out at once; right after the arriving screen's first frame is drawn
+  // that layout is done already, while in the commit it would hold that frame back.
+  frame = requestAnimationFrame(() => {
+    timer = setTimeout(attempt, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
