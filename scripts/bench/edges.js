@@ -4,7 +4,8 @@
 // after the one that first shows its content. One cold session per run walks a road that takes
 // every edge once. Only the app has these; the bare Expo app has no screens.
 //
-// Runs alone as well: node scripts/bench/edges.js [--runs 7] [--throttle 4] (uses .bench/app-web).
+// Runs alone as well: node scripts/bench/edges.js [--runs 7] [--throttle 4], on .bench/app-web or
+// the export in EDGES_WEB, writing .bench/edges.json or EDGES_OUT.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -171,7 +172,7 @@ const EDGES = [
   { id: 'home-menu-profile', from: 'HomePage', control: ['button', 'Menu'], to: 'Profile', ...P('Profile', '[aria-label="My Account"]'), after: (p) => back(p) },
   { id: 'home-picture-profile', from: 'HomePage', control: ['button', 'Profile'], to: 'Profile', ...P('Profile', '[aria-label="My Account"]'), after: (p) => back(p) },
   { id: 'home-location-addresses', from: 'HomePage', control: ['button', /^Deer ridge drive, /], to: 'Addresses', ...P('Addresses', '[data-testid="address-card"]') },
-  { id: 'addresses-new-address', from: 'Addresses', control: ['button', 'ADD NEW ADDRESS'], to: 'new address sheet', ...S('[role="radio"]'), after: (p) => back(p, 2) },
+  { id: 'addresses-new-address', from: 'Addresses', control: ['button', 'ADD NEW ADDRESS'], to: 'new address sheet', ...S('[aria-label="HOUSE/FLAT/FLOOR NO"]'), after: (p) => back(p, 2) },
   { id: 'home-explore-trending', from: 'HomePage', control: ['button', /^EXPLORE NOMVI TAVELO/], to: 'TrendindRestaurants', ...P('TrendindRestaurants', '[data-testid="trending-strip-item-0"]') },
   { id: 'trending-plan', from: 'TrendindRestaurants', control: ['button', 'BUY ON UNLOCK OFFER'], to: 'plan sheet', ...S('[data-testid="plan-row"]'), after: (p) => back(p) },
   { id: 'trending-card-hotel', from: 'TrendindRestaurants', control: ['button', /Coffee Culture/], to: 'HotelDetails', ...P('HotelDetails', '[data-testid="story"]') },
@@ -179,7 +180,7 @@ const EDGES = [
   { id: 'hotel-menu', from: 'HotelDetails', control: ['button', 'View Menu'], to: 'Menu', ...P('Menu', '[data-testid="menu-page"]'), after: (p) => back(p) },
   { id: 'tab1-terms', from: 'Tab1', control: ['button', 'Terms & Conditions'], to: 'terms sheet', ...S('[data-testid="discount-line"]'), after: (p) => back(p) },
   { id: 'tab1-booking', from: 'Tab1', control: ['button', 'BOOK A TABLE TO GET OFFER'], to: 'booking sheet', ...S('[role="radiogroup"]') },
-  { id: 'booking-guest', from: 'booking sheet', control: ['button', 'CHANGE'], to: 'guest details sheet', ...S('[aria-label="Phone number"]'), after: (p) => back(p) },
+  { id: 'booking-guest', from: 'booking sheet', control: ['button', 'CHANGE'], to: 'guest details sheet', ...S('[data-testid="guest-details-sheet"]'), after: (p) => back(p) },
   { id: 'booking-save', from: 'booking sheet', control: ['button', 'Save'], to: 'PaymentSuccessfull', ...P('PaymentSuccessfull', '[data-testid="success-card"]') },
   // Back to the restaurant page, whose booking sheet is still open.
   { id: 'successfull-done', from: 'PaymentSuccessfull', control: ['button', 'Done'], to: 'Profile', ...P('Profile', '[aria-label="My Account"]'), after: (p) => back(p, 3) },
@@ -340,7 +341,6 @@ if (require.main === module) {
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') args.runs = Math.max(1, Number(argv[++i]));
     else if (argv[i] === '--throttle') args.throttle = Math.max(1, Number(argv[++i]));
-    else if (argv[i] === '--only') args.only = argv[++i];
   }
   const ctx = {
     args,
@@ -353,7 +353,7 @@ if (require.main === module) {
   };
   edgeRows(ctx)
     .then((rows) => {
-      const out = path.join(ROOT, '.bench', 'edges.json');
+      const out = process.env.EDGES_OUT ? path.resolve(process.env.EDGES_OUT) : path.join(ROOT, '.bench', 'edges.json');
       fs.writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), args, rows: rows.map((r) => ({ ...r, edge: label(r.edge) })) }, null, 2) + '\n');
       console.log(`\nresults: ${path.relative(ROOT, out)}`);
     })
