@@ -111,6 +111,7 @@ const measurements = [
   ...require('./restaurant').restaurantMeasurements,
   ...require('./frames').framesMeasurements,
   ...require('./leaks').leakMeasurements,
+  ...require('./edges').edgeMeasurements,
 ];
 
 module.exports = { measurements, median };

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import React, { type ComponentType, type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import React, { type ComponentType, type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
@@ -49,11 +49,11 @@ export function framed(Screen: ComponentType): ComponentType {
     const focused = useIsFocused();
     const ref = useRef<View>(null);
     useFocusScope(ref, !focused, true);
+    // The frame renders again when its screen is covered or uncovered; the screen itself need not.
+    const screen = useMemo(() => <Screen />, []);
     return (
-      <View ref={ref} style={styles.fill} tabIndex={-1}>
-        <TouchGate routeKey={route.key}>
-          <Screen />
-        </TouchGate>
+      <View ref={ref} style={styles.fill} tabIndex={-1} testID={`screen-${route.name}`}>
+        <TouchGate routeKey={route.key}>{screen}</TouchGate>
         <SheetLayer routeKey={route.key} />
       </View>
     );

@@ -29,6 +29,8 @@ describe('focusSoon', () => {
     let leaving: { scope: HTMLElement; control: HTMLElement } | null = part('Back');
     leaving.control.focus();
     const cancel = focusSoon(home.control, home.scope);
+    // It tries once the arriving screen's first frame is drawn.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     expect(document.activeElement).toBe(home.control);
 
     const gone = new WeakRef(leaving.control);
@@ -41,24 +43,27 @@ describe('focusSoon', () => {
     cancel();
   });
 
-  it('retries while the part is still out of reach, and stops once focus has moved on', () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const home = part('Explore');
-    const elsewhere = part('Search');
-    // The control is not in reach yet (its card still invisible): a frame later it tries again.
-    home.control.setAttribute('inert', '');
-    focusSoon(home.control, home.scope);
-    expect(frames).toHaveLength(1);
-    frames.shift()?.(0);
-    expect(document.activeElement).not.toBe(home.control);
-    expect(frames).toHaveLength(1);
-    // The guest tabbed elsewhere meanwhile: focus stays where it is.
-    home.control.removeAttribute('inert');
-    elsewhere.control.focus();
-    frames.shift()?.(0);
-    expect(document.activeElement).toBe(elsewhere.control);
-    expect(frames).toHaveLength(0);
-    raf.mockRestore();
+  it('waits for the next frame, retries while the part is still out of reach, and stops once focus has moved on', () => {
+    jest.useFakeTimers();
+    try {
+      const home = part('Explore');
+      const elsewhere = part('Search');
+      // The control is not in reach yet (its card still invisible): nothing happens in the commit,
+      // and after a frame it tries, fails, and waits for the next.
+      home.control.setAttribute('inert', '');
+      focusSoon(home.control, home.scope);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(20);
+      expect(document.activeElement).not.toBe(home.control);
+      expect(jest.getTimerCount()).toBe(1);
+      // The guest tabbed elsewhere meanwhile: focus stays where it is, and the tries end.
+      home.control.removeAttribute('inert');
+      elsewhere.control.focus();
+      jest.advanceTimersByTime(20);
+      expect(document.activeElement).toBe(elsewhere.control);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

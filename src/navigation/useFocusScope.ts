@@ -57,6 +57,7 @@ const FOCUS_TRIES = 10;
 export function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
   let frame = 0;
   let tries = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let job: { target: HTMLElement; scope: HTMLElement; before: Element | null } | null = {
     target,
     scope,
@@ -78,9 +79,14 @@ export function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
     else element.focus({ preventScroll: true });
     return document.activeElement === element;
   };
-  attempt();
+  // Focusing lays the page out at once; right after the arriving screen's first frame is drawn
+  // that layout is done already, while in the commit it would hold that frame back.
+  frame = requestAnimationFrame(() => {
+    timer = setTimeout(attempt, 0);
+  });
   return () => {
     cancelAnimationFrame(frame);
+    clearTimeout(timer);
     job = null;
   };
 }

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { banner } from '../../catalogues';
 
 type Banner = (typeof banner)[number];
@@ -36,6 +37,19 @@ export function BannerStrip({ width, height }: { width: number; height: number }
     ),
     [],
   );
+  // The carousel with its gestures and timers costs more than the rest of the arriving screen:
+  // during the slide the first banner stands where the carousel will show it.
+  const live = useAfterTransition();
+  const first = banner[0];
+  if (!live && first) {
+    return (
+      <View style={[styles.strip, { width, height }]} testID="banner-strip">
+        <View style={{ width, height }}>
+          <BannerPage uri={first.image} index={0} count={banner.length} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.strip, { width, height }]} testID="banner-strip">
       <Carousel

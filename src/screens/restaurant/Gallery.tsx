@@ -2,6 +2,7 @@ import React, { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { useHW } from '../../navigation/size';
+import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { CustomAppbar, Page } from '../../kit';
 import { bgcolor, boxcolor, css, cssAt, orangeColor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
@@ -23,9 +24,12 @@ export function Gallery() {
   const [tabController, setTab] = useState(0);
   const navigationState = useMemo(() => ({ index: tabController, routes }), [tabController]);
 
+  // The grid of the other tab, out of view, waits for the slide to end.
+  const both = useAfterTransition();
   const renderScene = ({ route }: SceneRendererProps & { route: GalleryRoute }) => {
-    const Grid = tabViews[routes.indexOf(route)];
-    return Grid ? <Grid /> : null;
+    const i = routes.indexOf(route);
+    const Grid = tabViews[i];
+    return Grid && (both || i === tabController) ? <Grid /> : null;
   };
 
   const renderTabBar = (props: SceneRendererProps) => (
