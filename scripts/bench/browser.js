@@ -112,4 +112,18 @@ async function pageLoads(ctx) {
   });
 }
 
-module.exports = { browserFor, openPage, pageLoads, DEVICE };
+/** The shown button with this exact accessible name. */
+function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** The box of the last element with this test ID (the screen on top), or null. */
+async function boxOf(page, testID) {
+  return page.evaluate((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+    const r = el?.getBoundingClientRect();
+    return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+  }, testID);
+}
+
+module.exports = { browserFor, openPage, pageLoads, button, boxOf, DEVICE };

@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { browserFor, openPage } = require('./browser');
-const { median } = require('./home');
+const { median } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');

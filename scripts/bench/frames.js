@@ -14,7 +14,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage } = require('./browser');
+const { browserFor, openPage, button, boxOf } = require('./browser');
+const { median, percentile } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
@@ -101,18 +102,6 @@ function startFrames(kind) {
     running = false;
     return { intervals, appear };
   };
-}
-
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-async function boxOf(page, testID) {
-  return page.evaluate((id) => {
-    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-    const r = el?.getBoundingClientRect();
-    return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
-  }, testID);
 }
 
 /** A finger drag of (dx, dy) over about 160 ms, lifted while still moving, so the view coasts. */
@@ -295,20 +284,6 @@ async function framesSession(browser, url, throttle, remote, profile) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** Nearest-rank percentile. */
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function framesSessions(ctx) {

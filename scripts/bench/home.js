@@ -4,7 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage } = require('./browser');
+const { browserFor, openPage, button } = require('./browser');
+const { median, percentile } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
@@ -72,10 +73,6 @@ function sampleSlides(duration) {
   });
 }
 
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
 /** One cold session: launch, skip the slides, sign in, then watch the banner strip. */
 async function homeSession(browser, url, throttle, banners) {
   const { context, page } = await openPage(browser, throttle);
@@ -97,20 +94,6 @@ async function homeSession(browser, url, throttle, banners) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** Nearest-rank percentile. */
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function homeSessions(ctx) {
@@ -173,4 +156,4 @@ const homeMeasurements = [
   },
 ];
 
-module.exports = { homeMeasurements, median, percentile };
+module.exports = { homeMeasurements };

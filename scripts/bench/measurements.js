@@ -6,6 +6,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { pageLoads } = require('./browser');
+const { median } = require('./stats');
 
 const isJs = (name) => name.endsWith('.js');
 const isHermes = (name) => name.endsWith('.hbc');
@@ -22,12 +23,6 @@ function pageScriptsGzip(web) {
   return gzip;
 }
 
-function median(values) {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A value per target from its export for platform, or null where that export is missing. */
 function fromExport(platform, value) {

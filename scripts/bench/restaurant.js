@@ -5,8 +5,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage } = require('./browser');
-const { median, percentile } = require('./home');
+const { browserFor, openPage, button } = require('./browser');
+const { median, percentile } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
@@ -57,10 +57,6 @@ function sampleFrames(duration) {
     };
     requestAnimationFrame(step);
   });
-}
-
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
 /** Home → an explore row → the trending list; resolves to the card to tap. */

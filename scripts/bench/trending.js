@@ -1,8 +1,8 @@
 // Trending screen rows of the benchmark: the time from a tap on the home screen's explore row to
 // the frame that first draws the trending screen, and the frame intervals while the trending strip
 // is flung sideways and while the featured slides are swiped. Only the app has these screens.
-const { browserFor, openPage } = require('./browser');
-const { median, percentile } = require('./home');
+const { browserFor, openPage, button, boxOf } = require('./browser');
+const { median, percentile } = require('./stats');
 
 // Runs in the page before its scripts: keeps the time of the latest pointer release, and when the
 // trending screen is first in the DOM, the end of the frame that draws it (a message posted from
@@ -54,10 +54,6 @@ function startFrames(kind) {
   };
 }
 
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
 /** A sideways mouse swipe whose events carry times a frame apart, so the slides read a real speed. */
 async function fling(cdp, x, y, dx, steps = 12) {
   const t0 = Date.now() / 1000;
@@ -78,14 +74,6 @@ async function touchFling(page, cdp, x, y, dx, steps = 10) {
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function boxOf(page, testID) {
-  return page.evaluate((id) => {
-    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-    const r = el?.getBoundingClientRect();
-    return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
-  }, testID);
 }
 
 /** One cold session: launch, sign in, open the trending screen, fling its strip, swipe its slides. */
