@@ -48,4 +48,8 @@ afterEach(() => {
 });
 
 // A move timed under fake timers would otherwise outlive its test's clock.
-afterEach(() => jest.requireActual('../src/navigation/navigation').endAllMoves());
+// Ended inside act: screens still mounted redraw their touch gate.
+afterEach(async () => {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  await act(async () => jest.requireActual('../src/navigation/navigation').endAllMoves());
+});
