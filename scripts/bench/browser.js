@@ -1,4 +1,7 @@
 // Page loads in the system Chromium for the benchmark: cold context per load, CPU throttled via CDP.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { chromium } = require('@playwright/test');
 
 const { CHROMIUM_ARGS, requireChromium } = require('../chromium');
@@ -126,4 +129,13 @@ async function boxOf(page, testID) {
   }, testID);
 }
 
-module.exports = { browserFor, openPage, pageLoads, button, boxOf, DEVICE };
+/** The e2e stand-ins for the remote images, by address, so the walks draw real pictures offline. */
+function remoteFiles() {
+  const dir = path.join(path.dirname(require.resolve('../../package.json')), 'e2e', 'fixtures', 'remote');
+  const index = path.join(dir, 'index.json');
+  if (!fs.existsSync(index)) return new Map();
+  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
+  return new Map(entries.map(([url, file]) => [url, path.join(dir, file)]));
+}
+
+module.exports = { browserFor, openPage, pageLoads, button, boxOf, remoteFiles, DEVICE };

@@ -9,21 +9,13 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage } = require('./browser');
+const { browserFor, openPage, remoteFiles } = require('./browser');
 const { median } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
-const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
 const FIRST_FRAME_BUDGET_MS = 100;
 const PAINTED_BUDGET_MS = 400;
 const ARRIVE_TIMEOUT_MS = 15_000;
-
-function remoteFiles() {
-  const index = path.join(REMOTE_DIR, 'index.json');
-  if (!fs.existsSync(index)) return new Map();
-  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
-  return new Map(entries.map(([url, file]) => [url, path.join(REMOTE_DIR, file)]));
-}
 
 // Runs in the page before its scripts. `arm(arrive, content)` notes which elements match `arrive`
 // now; the first pointerdown after it is the tap. A new `arrive` element is watched by an

@@ -14,11 +14,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage, button, boxOf } = require('./browser');
+const { browserFor, openPage, button, boxOf, remoteFiles } = require('./browser');
 const { median, percentile } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
-const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
 const LONG_FRAME_MS = 50;
 const BANNER_SAMPLE_MS = 6_600;
 const STORY_SAMPLE_MS = 6_000;
@@ -36,14 +35,6 @@ const MOTIONS = [
   ['story', 'story playing, page still'],
   ['restaurant-drag', 'restaurant page dragged'],
 ];
-
-/** The banner and story photos answered from the e2e stand-ins, so the motions draw real images. */
-function remoteFiles() {
-  const index = path.join(REMOTE_DIR, 'index.json');
-  if (!fs.existsSync(index)) return new Map();
-  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
-  return new Map(entries.map(([url, file]) => [url, path.join(REMOTE_DIR, file)]));
-}
 
 // Runs in the page: samples every animation frame until window.__stopFrames() is called, keeping
 // the intervals of frames in which the watched thing moved (all frames for kind 'all').

@@ -1,24 +1,12 @@
 // Home screen rows of the benchmark: the time from the "Sign In" tap to the frame that first draws
 // the home screen, and the frame intervals while the banner strip slides. Only the app has these;
 // the bare Expo app has no home screen.
-const fs = require('node:fs');
-const path = require('node:path');
 
-const { browserFor, openPage, button } = require('./browser');
+const { browserFor, openPage, button, remoteFiles } = require('./browser');
 const { median, percentile } = require('./stats');
 
-const ROOT = path.dirname(require.resolve('../../package.json'));
-const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
 // Two slides at least: the strip advances every 3000 ms.
 const BANNER_SAMPLE_MS = 6_600;
-
-/** The banner pictures answered from the e2e stand-ins, so the strip slides real images. */
-function remoteFiles() {
-  const index = path.join(REMOTE_DIR, 'index.json');
-  if (!fs.existsSync(index)) return new Map();
-  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
-  return new Map(entries.map(([url, file]) => [url, path.join(REMOTE_DIR, file)]));
-}
 
 // Runs in the page before its scripts: keeps the time of the latest pointer release, and when the
 // home screen is first in the DOM, the end of the frame that draws it (a message posted from

@@ -9,10 +9,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage } = require('./browser');
+const { browserFor, openPage, remoteFiles } = require('./browser');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
-const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
 const ROUNDS = 50;
 const GC_PASSES = 4;
 // The bar: heap after many rounds within this share of the heap after one.
@@ -20,14 +19,6 @@ const LIMIT_PERCENT = 10;
 const TIMEOUT = 15_000;
 // As long as a guest takes between two separate taps.
 const BETWEEN_TAPS_MS = 200;
-
-/** The remote pictures answered from the e2e stand-ins, so the pages load real images. */
-function remoteFiles() {
-  const index = path.join(REMOTE_DIR, 'index.json');
-  if (!fs.existsSync(index)) return new Map();
-  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
-  return new Map(entries.map(([url, file]) => [url, path.join(REMOTE_DIR, file)]));
-}
 
 // Reachable now: not on a covered screen and not under a sheet (those are aria-hidden or inert).
 const REACHABLE = ':not([aria-hidden="true"] *):not([inert] *):not([inert])';

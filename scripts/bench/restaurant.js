@@ -2,26 +2,14 @@
 // first draws the restaurant page, the frame intervals while its photo story plays and the page sits
 // still, and while the page is scrolled, and the script time per second the playing story costs.
 // Only the app has these; the bare Expo app has no restaurant page.
-const fs = require('node:fs');
-const path = require('node:path');
 
-const { browserFor, openPage, button } = require('./browser');
+const { browserFor, openPage, button, remoteFiles } = require('./browser');
 const { median, percentile } = require('./stats');
 
-const ROOT = path.dirname(require.resolve('../../package.json'));
-const REMOTE_DIR = path.join(ROOT, 'e2e', 'fixtures', 'remote');
 const STILL_MS = 10_000;
 const PAUSED_MS = 5_000;
 const SCROLL_MS = 3_000;
 const LONG_FRAME_MS = 50;
-
-/** The story photos (and banners) answered from the e2e stand-ins, so the story plays real images. */
-function remoteFiles() {
-  const index = path.join(REMOTE_DIR, 'index.json');
-  if (!fs.existsSync(index)) return new Map();
-  const entries = Object.entries(JSON.parse(fs.readFileSync(index, 'utf8')));
-  return new Map(entries.map(([url, file]) => [url, path.join(REMOTE_DIR, file)]));
-}
 
 // Runs in the page before its scripts: the time of the latest pointer release, and when the
 // restaurant page is first in the DOM, the end of the frame that draws it.
