@@ -5,11 +5,11 @@ import {
   type KeyboardTypeOptions,
   Platform,
   StyleSheet,
-  TextInput,
   type TextStyle,
   View,
 } from 'react-native';
 import type { TextController } from './controller';
+import { FieldInput } from './FieldInput';
 import { type EntryProps, noTextAssist } from './textEntry';
 import { webInputStyle, webObscuredFont } from './webInput';
 
@@ -116,7 +116,7 @@ export function OutlinedField({
       ]}
     >
       {floating ? prefix : null}
-      <TextInput
+      <FieldInput
         accessibilityLabel={label}
         value={text}
         onChangeText={keep ? (typed) => setText(keep(typed)) : setText}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { revealFocusedField, useKeyboard } from '../navigation/keyboard';
 import { useHW } from '../navigation/size';
 import { css, WhiteColor } from '../theme/colors';
 
@@ -52,10 +53,18 @@ export function Page({
 }: PageProps) {
   const { H } = useHW();
   const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  const keyboardRoom = useKeyboardAwareScroll(scrollRef, scrolls);
   const pageStyle = [styles.page, background === null ? null : { backgroundColor: background }];
   const body = scrolls ? (
-    <ScrollView style={styles.body} contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scrollRef}
+      style={styles.body}
+      contentContainerStyle={bodyStyle}
+      keyboardShouldPersistTaps="handled"
+    >
       {children}
+      {keyboardRoom}
     </ScrollView>
   ) : (
     <View style={[styles.body, bodyStyle]}>{children}</View>
@@ -96,6 +105,25 @@ export function Page({
       {bottomArea}
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * On the web a phone's keyboard covers the page without resizing it: while it is up the body gets
+ * room to scroll by its height, and the focused field is scrolled above it. Phones resize or pad
+ * the page for the keyboard themselves (see `Page`).
+ */
+function useKeyboardAwareScroll(ref: React.RefObject<ScrollView | null>, scrolls: boolean) {
+  const keyboard = useKeyboard();
+  const active = scrolls && Platform.OS === 'web' && keyboard.height > 0;
+  useEffect(() => {
+    if (!active) return;
+    const frame = requestAnimationFrame(() => {
+      const node = ref.current?.getScrollableNode() as Element | undefined;
+      revealFocusedField(node ?? null, keyboard.height);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, active, keyboard]);
+  return active ? <View style={{ height: keyboard.height }} /> : null;
 }
 
 const styles = StyleSheet.create({

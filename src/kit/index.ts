@@ -7,6 +7,7 @@ export { bottombar, BottomBar, ConfettiHeadline, MembershipButton } from './Bott
 export { Gap } from './Gap';
 export { Gradient, type Alignment, type GradientLine, type GradientStop } from './Gradient';
 export { digitsOnly } from './digits';
+export { FieldInput } from './FieldInput';
 export { useTextController, type TextController } from './controller';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { Page, type PageProps, type KeyboardMode } from './Page';

@@ -5,10 +5,11 @@ import {
   BottomSheetView,
   useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SHEET_DIALOG_ID } from './escapeKey';
 import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
+import { InsideSheet, revealFocusedField, useKeyboard } from './keyboard';
 import { back, beginMove, endMove, registerSheet } from './navigation';
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
 import { useHW } from './size';
@@ -87,6 +88,37 @@ function BackdropWithTap(props: BottomSheetBackdropProps) {
   );
 }
 
+/**
+ * On the web the sheet library sees no keyboard, so a sheet's focused field would stay under it.
+ * Its own scroll views are scrolled first; what they cannot bring above the keyboard, the whole
+ * sheet rises by, never by more than the keyboard covers, so what it uncovers lies under the
+ * keyboard. On a phone the library raises the sheet itself (see the keyboard props below).
+ */
+function useKeyboardLift(dialog: React.RefObject<View | null>): ViewStyle | undefined {
+  const keyboard = useKeyboard();
+  const [lift, setLift] = useState(0);
+  const current = useRef(0);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => {
+      if (keyboard.height === 0) {
+        current.current = 0;
+        setLift(0);
+        return;
+      }
+      const over = revealFocusedField(dialog.current as unknown as Element | null, keyboard.height);
+      // Just enough for the focused field: a field higher up lets the sheet come back down.
+      const next = over === null ? 0 : Math.round(Math.min(Math.max(current.current + over, 0), keyboard.height));
+      current.current = next;
+      setLift(next);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [dialog, keyboard]);
+  // No glide: the next lift is measured from where the sheet is drawn, which must be where it is.
+  const shown = keyboard.height === 0 ? 0 : lift;
+  return useMemo(() => (shown === 0 ? undefined : { transform: [{ translateY: -shown }] }), [shown]);
+}
+
 function Sheet({
   entry,
   routeKey,
@@ -100,6 +132,7 @@ function Sheet({
   const dialog = useRef<View>(null);
   const forget = useRef<() => void>(() => {});
   const { H } = useHW();
+  const lift = useKeyboardLift(dialog);
 
   const moveKey = `sheet:${entry.id}`;
   useEffect(() => {
@@ -147,6 +180,11 @@ function Sheet({
       onChange={onChange}
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
+      // Phones: the sheet rises with the keyboard and settles back when it goes.
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      containerStyle={lift}
       // The library would make the whole sheet one element (an "adjustable" one), which hides its
       // controls from a screen reader on iOS; the dialog inside speaks for it.
       accessible={false}
@@ -162,7 +200,9 @@ function Sheet({
           tabIndex={-1}
           style={styles.dialog}
         >
-          <Content />
+          <InsideSheet.Provider value>
+            <Content />
+          </InsideSheet.Provider>
         </View>
       </BottomSheetView>
     </BottomSheetModal>

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 export interface Size {
@@ -21,9 +22,32 @@ export function frameOf(window: { width: number; height: number }, web = Platfor
 }
 
 /**
- * H and W of the app's window, read at each render so a resize or rotation
- * rescales every H×f / W×f size on the next render.
+ * The browser's layout viewport. react-native-web's window is the visual viewport, which a phone's
+ * keyboard shrinks: sized from it, every screen would be laid out anew, squeezed above the
+ * keyboard, each time the keyboard opened. The layout viewport changes only with the window.
  */
-export function useHW(): Size {
-  return frameOf(useWindowDimensions());
+let layout = { width: 0, height: 0 };
+
+function readLayout() {
+  const el = document.documentElement;
+  if (el.clientWidth !== layout.width || el.clientHeight !== layout.height) {
+    layout = { width: el.clientWidth, height: el.clientHeight };
+  }
+  return layout;
 }
+
+function subscribeLayout(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const useLayoutViewport = () => useSyncExternalStore(subscribeLayout, readLayout, readLayout);
+
+/**
+ * H and W of the app's window, read at each render so a resize or rotation
+ * rescales every H×f / W×f size on the next render; an on-screen keyboard changes neither.
+ */
+export const useHW: () => Size =
+  Platform.OS === 'web' && typeof document !== 'undefined'
+    ? () => frameOf(useLayoutViewport())
+    : () => frameOf(useWindowDimensions());

@@ -30,6 +30,7 @@ export function LoginPage() {
     <Page
       appBar={loginappbar()}
       {...accountFrame}
+      testID="login-page"
       bottomFraction={0.12}
       bottom={
         <>

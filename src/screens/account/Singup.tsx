@@ -31,6 +31,7 @@ export function Singup() {
     <Page
       appBar={loginappbar()}
       {...accountFrame}
+      testID="singup-page"
       scrolls
       bottomFraction={0.12}
       bottom={

@@ -1,14 +1,10 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
-import { type KeyboardTypeOptions, Platform, StyleSheet, TextInput, type ViewStyle } from 'react-native';
-import { webInputStyle } from '../../kit';
+import { type KeyboardTypeOptions, StyleSheet, type ViewStyle } from 'react-native';
+import { FieldInput, webInputStyle } from '../../kit';
 import { BlackColor, css, cssAt, cyan, greycolor, orangeColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
 export const FIELD_HEIGHT = 55;
-
-// The sheet's own input moves the sheet above the phone keyboard; the web has none to avoid.
-const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 interface GuestFieldProps {
   label: string;
@@ -25,7 +21,7 @@ export function GuestField({ label, hint, keyboardType = 'default', style }: Gue
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (
-    <SheetInput
+    <FieldInput
       accessibilityLabel={label}
       value={text}
       onChangeText={setText}

@@ -1,12 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { webInputStyle } from '../../../kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { FieldInput, webInputStyle } from '../../../kit';
 import { BlackColor, css, darkpurple, greycolor, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
-
-// The sheet's own input keeps a focused field above the keyboard on phones; it needs APIs the web lacks.
-const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const NOTE_LINES = 3;
 const NOTE_LINE_HEIGHT = 20;
@@ -16,7 +12,7 @@ export function UnderlinedField({ hint }: { hint: string }) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.underline, focused ? styles.underlineFocused : null]}>
-      <SheetInput
+      <FieldInput
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={css(greycolor)}
@@ -36,7 +32,7 @@ export function NoteField({ hint, maxLength }: { hint: string; maxLength: number
   return (
     <View>
       <View style={[styles.noteBox, { borderColor: focused ? css(darkpurple) : css(greycolor) }]}>
-        <SheetInput
+        <FieldInput
           accessibilityLabel={hint}
           placeholder={hint}
           placeholderTextColor={css(greycolor)}
