@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { css, cssAt, greycolor, GreyColor } from '../theme/colors';
 import { textfield } from './AmountTextField';
+import { AMOUNT_HINTS } from './digits';
 
 const LABEL = 'You pay only';
 const PREFIX = '₹5000 ';
@@ -48,20 +49,54 @@ describe('textfield', () => {
     expect(style.textDecorationLine).toBe('line-through');
   });
 
-  it('takes the given height, and opens a number keyboard', async () => {
+  it('takes the given height, and opens a number keyboard with a point', async () => {
     await render(textfield('#fff', '#fff', 'Amount', '#fff', '#fff', '₹ ', { Height: 72 }));
     const input = screen.getByLabelText('Amount');
     expect(StyleSheet.flatten(input.parent?.props.style).height).toBe(72);
-    expect(input.props.keyboardType).toBe('numeric');
+    expect(input.props.keyboardType).toBe('decimal-pad');
   });
 
   it.each([
-    ['typed digits', '250', '250'],
-    ['a pasted amount with currency, separators and a point', '₹ 1,250.50', '125050'],
-    ['letters only', 'abc', ''],
-  ])('keeps only the digits of %s', async (_what, typed, kept) => {
+    ['typed digits', ['2', '25', '250'], '250'],
+    ['a pasted amount with its currency and grouping', ['₹ 1,250.50'], '1250.50'],
+    ['decimals typed one by one', ['1', '12', '12.', '12.5', '12.50'], '12.50'],
+  ])('holds %s', async (_what, edits, held) => {
     const input = await renderField();
-    await fireEvent.changeText(input, typed);
-    expect(screen.getByLabelText(LABEL).props.value).toBe(kept);
+    for (const edit of edits) await fireEvent.changeText(input, edit);
+    expect(screen.getByLabelText(LABEL).props.value).toBe(held);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['an exponent', '1e308', AMOUNT_HINTS.notAmount],
+    ['letters', '12abc', AMOUNT_HINTS.notAmount],
+    ['a second point', '12.5.0', AMOUNT_HINTS.twoPoints],
+    ['a third decimal typed', '12.505', AMOUNT_HINTS.decimals],
+  ])('refuses %s whole, keeps what it held, and says why until the next edit', async (_what, edit, hint) => {
+    const input = await renderField();
+    await fireEvent.changeText(input, '12.50');
+    await fireEvent.changeText(input, edit);
+    expect(screen.getByLabelText(LABEL).props.value).toBe('12.50');
+    const shown = screen.getByRole('alert');
+    expect(shown).toHaveTextContent(hint);
+    expect(shown.props.accessibilityLiveRegion).toBe('polite');
+
+    await fireEvent.changeText(input, '12.5');
+    expect(screen.getByLabelText(LABEL).props.value).toBe('12.5');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tells a screen reader on iOS, which has no live regions, why an edit was refused', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const os = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      const input = await renderField();
+      await fireEvent.changeText(input, '-5');
+      expect(announce).toHaveBeenCalledWith(AMOUNT_HINTS.notAmount);
+    } finally {
+      Platform.OS = os;
+      announce.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { BlackColor, css, cssAt, GreyColor, orangeColor } from '../theme/colors';
 import { font } from '../theme/typography';
-import { digitsOnly } from './digits';
+import { AmountHint, useAmountEntry } from './amountEntry';
 import { OutlinedField } from './OutlinedField';
 
 export interface AmountTextFieldOptions {
@@ -31,36 +31,41 @@ export function AmountTextField({
   Height,
   decoration,
 }: AmountTextFieldProps) {
+  const amount = useAmountEntry();
   return (
-    <View style={[styles.box, Height === undefined ? null : { height: Height }]}>
-      <OutlinedField
-        label={label}
-        labelStyle={styles.label}
-        labelColor={labelColor}
-        floatingLabelColor={floatingLabelColor}
-        focusedBorderColor={focusedBorderColor}
-        restingBorderColor={cssAt(GreyColor, 0.4)}
-        fill={css(BlackColor)}
-        notchColor={css(BlackColor)}
-        height={Height}
-        inputStyle={styles.input}
-        cursorColor={css(orangeColor)}
-        keyboardType="numeric"
-        keep={digitsOnly}
-        prefix={
-          <Text style={[styles.prefix, { color: prefixColor, textDecorationLine: decoration }]}>
-            {prefixText}
-          </Text>
-        }
-        suffix={<View style={styles.suffix} />}
-      />
+    <View style={styles.column}>
+      <View style={[styles.box, Height === undefined ? null : { height: Height }]}>
+        <OutlinedField
+          label={label}
+          labelStyle={styles.label}
+          labelColor={labelColor}
+          floatingLabelColor={floatingLabelColor}
+          focusedBorderColor={focusedBorderColor}
+          restingBorderColor={cssAt(GreyColor, 0.4)}
+          fill={css(BlackColor)}
+          notchColor={css(BlackColor)}
+          height={Height}
+          inputStyle={styles.input}
+          cursorColor={css(orangeColor)}
+          // The number keyboard with a point: amounts may have decimals.
+          keyboardType="decimal-pad"
+          controller={amount}
+          prefix={
+            <Text style={[styles.prefix, { color: prefixColor, textDecorationLine: decoration }]}>
+              {prefixText}
+            </Text>
+          }
+          suffix={<View style={styles.suffix} />}
+        />
+      </View>
+      <AmountHint hint={amount.hint} />
     </View>
   );
 }
 
 /**
  * The black amount input of the bill screens, with a prefix that shows while the label floats.
- * It keeps digits only: a number keyboard still lets a paste or a hardware keyboard through.
+ * It holds an amount: a number keyboard still lets a paste or a hardware keyboard through.
  */
 export function textfield(
   floatingLabelColor: string,
@@ -86,6 +91,7 @@ export function textfield(
 }
 
 const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
   box: {
     alignSelf: 'stretch',
     backgroundColor: css(BlackColor),

@@ -40,8 +40,6 @@ export interface OutlinedFieldProps {
   /** Spell-check, autocorrection, capitals and autofill; an obscured input never gets the first three. */
   entry?: EntryProps;
   controller?: TextController;
-  /** What the field keeps of each edit (typed or pasted); without it, everything. */
-  keep?: (text: string) => string;
   /** Shown before the input only while the label floats. */
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -67,7 +65,6 @@ export function OutlinedField({
   secureTextEntry = false,
   entry,
   controller,
-  keep,
   prefix,
   suffix,
 }: OutlinedFieldProps) {
@@ -119,7 +116,7 @@ export function OutlinedField({
       <FieldInput
         accessibilityLabel={label}
         value={text}
-        onChangeText={keep ? (typed) => setText(keep(typed)) : setText}
+        onChangeText={setText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType={keyboardType}

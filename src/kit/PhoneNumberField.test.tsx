@@ -39,7 +39,8 @@ describe('PhoneNumberField', () => {
 
   it.each([
     ['separators and a letter', '98-76 54a', '987654', ['+91987654']],
-    ['an international number, then capped', '+91 98765 43210', '9198765432', ['+919198765432']],
+    ['its own calling code', '+91 98765 43210', '9876543210', ['+919876543210']],
+    ['too many digits, capped', '98765432101234', '9876543210', ['+919876543210']],
     ['letters only', 'abc', '', []],
   ])('keeps only the digits of a paste with %s', async (_, pasted, kept, printed) => {
     const { user } = await setup();

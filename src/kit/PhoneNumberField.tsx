@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BlackColor, css, darkpurple, greycolor, Standard, transparent } from '../theme/colors';
 import { font } from '../theme/typography';
 import { CountryPickerDialog } from './phone/CountryPickerDialog';
-import { countryByCode, fullNumber, type Country, type CountryCode } from './phone/countries';
+import { countryByCode, fullNumber, nationalDigits, type Country, type CountryCode } from './phone/countries';
 import { noTextAssist } from './textEntry';
 import { webInputStyle } from './webInput';
 
@@ -48,7 +48,7 @@ export function PhoneNumberField({
   // maxLength on the input: it would cut a paste like "+91 98765 43210" before
   // the separators are gone.
   const changeText = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, country.maxLength);
+    const next = nationalDigits(text, country.dial, country.maxLength);
     if (next === digits) return;
     setDigits(next);
     setTouched(true);

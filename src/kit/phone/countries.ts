@@ -70,3 +70,20 @@ export function filterCountries(list: readonly Country[], query: string): readon
 export function fullNumber(country: Country, digits: string): string {
   return `+${country.dial}${digits}`;
 }
+
+/** The longest national number of the countries that share a calling code ("+1", "91"). */
+export function longestNationalNumber(dialCode: string): number {
+  const dial = dialCode.replace(/^\+/, '');
+  const lengths = countries().flatMap((c) => (c.dial === dial ? [c.maxLength] : []));
+  if (lengths.length === 0) throw new RangeError(`unknown calling code: ${dialCode}`);
+  return Math.max(...lengths);
+}
+
+/**
+ * What a phone number field keeps of an edit: its digits, at most `maxLength` of them. A pasted
+ * complete number ("+91 98765 43210") loses its calling code first, so its own digits stay.
+ */
+export function nationalDigits(text: string, dial: string, maxLength: number): string {
+  const own = text.trimStart().replace(new RegExp(`^\\+\\s*${dial}`), '');
+  return own.replace(/\D/g, '').slice(0, maxLength);
+}

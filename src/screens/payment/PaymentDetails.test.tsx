@@ -103,18 +103,27 @@ describe('PaymentDetails: the tip field', () => {
 
     await fireEvent.changeText(topField(TIP), '');
     expect(inField.queryByText('₹')).toBeNull();
-    expect(topField(TIP).props.keyboardType).toBe('numeric');
+    expect(topField(TIP).props.keyboardType).toBe('decimal-pad');
   });
 
   it.each([
-    ['letters after digits', '12abc', '12'],
-    ['a pasted tip with its currency and point', '₹ 20.50', '2050'],
-    ['a minus sign', '-5', '5'],
-    ['a 10,000-digit paste', '4'.repeat(10_000), '4'.repeat(10_000)],
-  ])('keeps only the digits of %s', async (_what, typed, kept) => {
+    ['a pasted tip with its currency and point', ['₹ 20.50'], '20.50'],
+    ['letters after digits, refused whole', ['12', '12abc'], '12'],
+    ['a minus sign, refused whole', ['-5'], ''],
+    ['a 10,000-digit paste, refused whole', ['4', '4'.repeat(10_000)], '4'],
+  ])('holds %s', async (_what, edits, held) => {
     await openDetails();
-    await fireEvent.changeText(topField(TIP), typed);
-    expect(topField(TIP).props.value).toBe(kept);
+    for (const edit of edits) await fireEvent.changeText(topField(TIP), edit);
+    expect(topField(TIP).props.value).toBe(held);
+  });
+
+  it('says under the tip why a paste was refused, until the next edit', async () => {
+    await openDetails();
+    await fireEvent.changeText(topField(TIP), '1.2.3');
+    const hint = within(screen.getByTestId('payment-details')).getByRole('alert');
+    expect(hint).toHaveTextContent('An amount has one decimal point');
+    await fireEvent.changeText(topField(TIP), '1');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('changes neither the tip row nor the total, nor any other figure', async () => {

@@ -38,23 +38,26 @@ describe('PaymentDiscount', () => {
   });
 
   it.each([
-    ['typed digits', '4250', '4250'],
-    ['letters and signs among them', '12a3.4', '1234'],
-    ['a pasted amount with its currency and separators', '₹ 1,250.50', '125050'],
-    ['nothing but letters', 'abc', ''],
-  ])('keeps only the digits of %s', async (_what, typed, kept) => {
+    ['typed digits', ['4', '42', '425', '4250'], '4250'],
+    ['a pasted amount with its currency and grouping', ['₹ 1,250.50'], '1250.50'],
+    ['letters among digits, refused whole', ['12', '12a3.4'], '12'],
+    ['a pasted exponent, refused whole', ['5', '1e308'], '5'],
+  ])('holds %s', async (_what, edits, held) => {
     await startAt(Routes.PaymentDiscount);
-    await fireEvent.changeText(topField(AMOUNT), typed);
-    expect(topField(AMOUNT).props.value).toBe(kept);
+    for (const edit of edits) await fireEvent.changeText(topField(AMOUNT), edit);
+    expect(topField(AMOUNT).props.value).toBe(held);
   });
 
-  it('takes a 10,000-character paste at once, keeping its digits', async () => {
+  it.each([
+    ['characters', '7x'.repeat(5000)],
+    ['digits', '7'.repeat(10_000)],
+  ])('refuses a 10,000-character paste of %s at once, saying why', async (_what, paste) => {
     await startAt(Routes.PaymentDiscount);
-    const paste = '7x'.repeat(5000);
     const started = performance.now();
     await fireEvent.changeText(topField(AMOUNT), paste);
     expect(performance.now() - started).toBeLessThan(1000);
-    expect(topField(AMOUNT).props.value).toBe('7'.repeat(5000));
+    expect(topField(AMOUNT).props.value).toBe('');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
   });
 
   it('changes no figure for a typed amount', async () => {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { digitsOnly, Icon, webInputStyle } from '../../kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { AmountHint, FieldInput, Icon, useAmountEntry, webInputStyle } from '../../kit';
 import { boxcolor, css, darkpurple, greycolor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -8,30 +8,33 @@ export const TIP_HINT = 'Enter tip amount';
 
 /** An underlined number field; what it holds is the guest's own and changes no figure. */
 function TipField() {
-  const [tip, setTip] = useState('');
+  const tip = useAmountEntry();
   const [focused, setFocused] = useState(false);
-  const showsPrefix = focused || tip.length > 0;
+  const showsPrefix = focused || tip.text.length > 0;
   return (
-    <View style={[styles.field, { borderBottomColor: css(focused ? WhiteColor : greycolor) }]} testID="tip-field">
-      {showsPrefix ? <Text style={styles.prefix}>₹</Text> : null}
-      <TextInput
-        accessibilityLabel={TIP_HINT}
-        value={tip}
-        onChangeText={(typed) => setTip(digitsOnly(typed))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={TIP_HINT}
-        placeholderTextColor={css(greycolor)}
-        keyboardType="numeric"
-        cursorColor={css(WhiteColor)}
-        selectionColor={css(WhiteColor)}
-        style={[styles.input, webInputStyle(css(WhiteColor))]}
-      />
-      {/* Looks like a clear button but clears nothing. */}
-      <View style={styles.suffix} testID="tip-cross">
-        <Icon name="highlight_off" color={css(greycolor)} />
+    <>
+      <View style={[styles.field, { borderBottomColor: css(focused ? WhiteColor : greycolor) }]} testID="tip-field">
+        {showsPrefix ? <Text style={styles.prefix}>₹</Text> : null}
+        <FieldInput
+          accessibilityLabel={TIP_HINT}
+          value={tip.text}
+          onChangeText={tip.setText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={TIP_HINT}
+          placeholderTextColor={css(greycolor)}
+          keyboardType="decimal-pad"
+          cursorColor={css(WhiteColor)}
+          selectionColor={css(WhiteColor)}
+          style={[styles.input, webInputStyle(css(WhiteColor))]}
+        />
+        {/* Looks like a clear button but clears nothing. */}
+        <View style={styles.suffix} testID="tip-cross">
+          <Icon name="highlight_off" color={css(greycolor)} />
+        </View>
       </View>
-    </View>
+      <AmountHint hint={tip.hint} style={styles.hint} />
+    </>
   );
 }
 
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   suffix: { alignSelf: 'center', marginLeft: 8 },
+  hint: { marginTop: 0, marginBottom: 8, marginHorizontal: 0 },
   thanks: font('Medium', 15, css(darkpurple)),
 });

@@ -6,7 +6,7 @@ import { AppButton, Dropdown, Gap, showSheetWithCloseButton, useHeld } from '../
 import { BlackColor, css, cssAt, greycolor, lightBlack, pinkcolor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { GUEST_SHEET_ADDRESS, RESTAURANT_NAME } from './offerContent';
-import { FIELD_HEIGHT, GuestField } from './GuestField';
+import { FIELD_HEIGHT, GuestField, GuestPhoneField } from './GuestField';
 import type { OfferTabState } from './tabState';
 
 const calendar: ImageSourcePropType = require('../../../assets/calendar.png');
@@ -51,7 +51,7 @@ function GuestDetailsSheet({ state }: { state: OfferTabState }) {
         <View style={styles.phoneRow}>
           <CountryCode state={state} />
           <Gap w={W * 0.02} />
-          <GuestField label="Phone number" keyboardType="number-pad" style={{ ...styles.phone, width: W * 0.623 }} />
+          <GuestPhoneField code={state.selectedCode} style={{ ...styles.phone, width: W * 0.623 }} />
         </View>
         <Gap h={H * 0.03} />
         {AppButton(css(pinkcolor), 'Save Changes', back)}
