@@ -1,31 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { arrived, openRestaurant as restaurant, press } from './roads';
 import { box, showing } from './screen';
-
-async function arrived(page: Page, testID: string): Promise<Locator> {
-  const screen = showing(page, page.getByTestId(testID));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
-  return screen;
-}
-
-async function press(page: Page, name: string) {
-  const control = showing(page, page.getByRole('button', { name, exact: true })).first();
-  await control.scrollIntoViewIfNeeded();
-  await control.click();
-}
-
-async function restaurant(page: Page) {
-  await page.goto('/');
-  await press(page, 'Skip');
-  await press(page, 'Sign In');
-  await arrived(page, 'home-page');
-  await press(page, 'EXPLORE NOMVI TAVELO');
-  await arrived(page, 'trending-page');
-  await press(page, 'Coffee Culture');
-  await arrived(page, 'hotel-details');
-}
 
 /** Pastes as a browser delivers a paste: one `insertText` of the whole text into the focused field. */
 async function paste(page: Page, field: Locator, text: string) {

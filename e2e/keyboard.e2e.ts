@@ -2,25 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeKeyboard, installKeyboard, KEYBOARD_HEIGHT, keyboardTop, openKeyboard } from './keyboard';
-import { box, button, onTop, settled, showing, tap } from './screen';
+import { arrived, openRestaurant, press } from './roads';
+import { box, button, onTop, showing, tap } from './screen';
 
 test.beforeEach(async ({ page }) => {
   await installKeyboard(page);
 });
-
-/** Waits until the screen with this test id has slid fully in. */
-async function arrived(page: Page, testID: string) {
-  const screen = showing(page, page.getByTestId(testID));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
-  await settled(page);
-}
-
-async function press(page: Page, name: string) {
-  const control = showing(page, page.getByRole('button', { name, exact: true })).first();
-  await control.scrollIntoViewIfNeeded();
-  await control.click();
-}
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -28,18 +15,12 @@ async function signIn(page: Page) {
   await arrived(page, 'login-page');
 }
 
-async function home(page: Page) {
+async function openProfile(page: Page) {
   await signIn(page);
   await tap(button(page, 'Sign In'));
   await arrived(page, 'home-page');
-}
-
-async function restaurant(page: Page) {
-  await home(page);
-  await press(page, 'EXPLORE NOMVI TAVELO');
-  await arrived(page, 'trending-page');
-  await press(page, 'Coffee Culture');
-  await arrived(page, 'hotel-details');
+  await tap(button(page, 'Menu'));
+  await arrived(page, 'profile-page');
 }
 
 /** Waits until a sheet has stopped rising. */
@@ -84,7 +65,7 @@ const SURFACES: Surface[] = [
   {
     name: 'guest details sheet',
     open: async (page) => {
-      await restaurant(page);
+      await openRestaurant(page);
       await press(page, 'BOOK A TABLE TO GET OFFER');
       await atRest(page.getByTestId('booking-sheet'));
       await press(page, 'CHANGE');
@@ -97,9 +78,7 @@ const SURFACES: Surface[] = [
   {
     name: 'profile edit sheet',
     open: async (page) => {
-      await home(page);
-      await tap(button(page, 'Menu'));
-      await arrived(page, 'profile-page');
+      await openProfile(page);
       await tap(button(page, 'EDIT'));
       const sheet = page.getByTestId('profile-edit-sheet');
       await atRest(sheet);
@@ -110,9 +89,7 @@ const SURFACES: Surface[] = [
   {
     name: 'new-address sheet',
     open: async (page) => {
-      await home(page);
-      await tap(button(page, 'Menu'));
-      await arrived(page, 'profile-page');
+      await openProfile(page);
       await tap(button(page, 'Addresses'));
       await arrived(page, 'addresses');
       await tap(button(page, 'ADD NEW ADDRESS'));
@@ -203,7 +180,7 @@ test.describe('PaymentDiscount is covered by the keyboard, not resized', () => {
       test.use({ viewport });
 
       test('no box moves or changes size when the keyboard opens', async ({ page, snap }) => {
-        await restaurant(page);
+        await openRestaurant(page);
         await press(page, 'PAY BILL TO GET OFFER');
         await arrived(page, 'payment-discount');
         const screen = showing(page, page.getByTestId('payment-discount'));

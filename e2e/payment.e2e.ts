@@ -1,39 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { arrived, openRestaurant, press } from './roads';
 import { box, button, onTop, showing, tap } from './screen';
 
 const AMOUNT = 'Enter amount as shown on the bill';
 const TIP = 'Enter tip amount';
 const PAY_ONLY = 'You pay only';
 const PROCEED = 'Proceed to pay ₹4250';
-
-/** Waits until the screen with this test id has slid fully in: until then it ignores touches. */
-async function arrived(page: Page, testID: string): Promise<Locator> {
-  const screen = showing(page, page.getByTestId(testID));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
-  return screen;
-}
-
-/** The first button of that name on the screen showing, scrolled into view and tapped. */
-async function press(page: Page, name: string) {
-  const control = showing(page, page.getByRole('button', { name, exact: true })).first();
-  await control.scrollIntoViewIfNeeded();
-  await control.click();
-}
-
-/** Launch → slides → sign-in → home → an explore row → trending → a card: the restaurant page. */
-async function openRestaurant(page: Page) {
-  await page.goto('/');
-  await button(page, 'Skip').click({ timeout: 10_000 });
-  await button(page, 'Sign In').click();
-  await arrived(page, 'home-page');
-  await press(page, 'EXPLORE NOMVI TAVELO');
-  await arrived(page, 'trending-page');
-  await press(page, 'Coffee Culture');
-  await arrived(page, 'hotel-details');
-}
 
 /** The restaurant page's pay-bill button, scrolled into view. */
 async function payBill(page: Page) {
@@ -79,10 +53,10 @@ test('pay a bill: amount, tip, receipt, "Done", and back along the road with the
   await payBill(page);
   await snap('amount');
 
-  // Digits only; the figures stay as they are.
+  // An amount only: the letter is refused, the rest typed; the figures stay as they are.
   await field(page, AMOUNT).click();
   await page.keyboard.type('12a5.0');
-  await expect(field(page, AMOUNT)).toHaveValue('1250');
+  await expect(field(page, AMOUNT)).toHaveValue('125.0');
   await expect(showing(page, page.getByText('₹ ', { exact: true }))).toBeVisible();
   await expect(button(page, PROCEED)).toBeVisible();
   await snap('amount-typed');
@@ -121,7 +95,7 @@ test('pay a bill: amount, tip, receipt, "Done", and back along the road with the
   await expect(field(page, PAY_ONLY)).toHaveValue('3000');
   await goBack(page);
   await arrived(page, 'payment-discount');
-  await expect(field(page, AMOUNT)).toHaveValue('1250');
+  await expect(field(page, AMOUNT)).toHaveValue('125.0');
   await goBack(page);
   await arrived(page, 'hotel-details');
   await goBack(page);
@@ -196,7 +170,10 @@ test('the amount screen keeps its layout when focused, and the keyboard only cov
   expect(outline.y + outline.height).toBeLessThan(viewport.height - keyboardHeight);
 });
 
-test('a 10,000-character paste into either number field keeps its digits and the layout', async ({ page, snap }) => {
+test('a 10,000-character paste into either number field is refused at once, keeping the layout', async ({
+  page,
+  snap,
+}) => {
   await openRestaurant(page);
   await payBill(page);
   const paste = '1a'.repeat(5000);
@@ -206,7 +183,8 @@ test('a 10,000-character paste into either number field keeps its digits and the
   await amount.click();
   let started = Date.now();
   await page.keyboard.insertText(paste);
-  await expect(amount).toHaveValue('1'.repeat(5000));
+  await expect(showing(page, page.getByRole('alert'))).toBeVisible();
+  await expect(amount).toHaveValue('');
   expect(Date.now() - started).toBeLessThan(3000);
   expect(await box(amount.locator('..'))).toEqual(amountBox);
   await expect(button(page, PROCEED)).toBeInViewport();
@@ -219,7 +197,8 @@ test('a 10,000-character paste into either number field keeps its digits and the
   await tip.click();
   started = Date.now();
   await page.keyboard.insertText(paste);
-  await expect(tip).toHaveValue('1'.repeat(5000));
+  await expect(showing(page, page.getByRole('alert'))).toBeVisible();
+  await expect(tip).toHaveValue('');
   expect(Date.now() - started).toBeLessThan(3000);
   expect(await box(tipField)).toEqual(tipBox);
   const cross = await box(showing(page, page.getByTestId('tip-cross')));
