@@ -63,6 +63,17 @@ const SURFACES: Surface[] = [
     fields: ['Phone number', 'Full Name', 'Email address', 'Password'],
   },
   {
+    name: 'bill details',
+    open: async (page) => {
+      await openRestaurant(page);
+      await press(page, 'PAY BILL TO GET OFFER');
+      await arrived(page, 'payment-discount');
+      await press(page, 'Proceed to pay ₹4250');
+      return arrived(page, 'payment-details');
+    },
+    fields: ['You pay only', 'Enter tip amount'],
+  },
+  {
     name: 'guest details sheet',
     open: async (page) => {
       await openRestaurant(page);
