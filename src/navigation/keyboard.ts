@@ -121,12 +121,23 @@ export function revealFocusedField(within: Element | null, keyboardHeight: numbe
   const field = document.activeElement as HTMLElement | null;
   if (!field || !isField(field) || !within.contains(field)) return null;
   const line = document.documentElement.clientHeight - keyboardHeight - KEYBOARD_GAP;
-  let over = field.getBoundingClientRect().bottom - line;
-  for (let el = field.parentElement; el && over > 0; el = el === within ? null : el.parentElement) {
+  const rect = field.getBoundingClientRect();
+  let over = rect.bottom - line;
+  let nearest: HTMLElement | null = null;
+  for (let el = field.parentElement; el; el = el === within ? null : el.parentElement) {
     if (!scrollsVertically(el)) continue;
+    nearest ??= el;
+    if (over <= 0) break;
     const before = el.scrollTop;
     el.scrollTop = Math.min(before + over, el.scrollHeight - el.clientHeight);
     over -= el.scrollTop - before;
+  }
+  // Focus scrolls a field only just into view: one flush with the top edge gets a little room.
+  const under = nearest ? nearest.getBoundingClientRect().top + KEYBOARD_GAP - rect.top : 0;
+  if (nearest && over < 0 && under > 0) {
+    const before = nearest.scrollTop;
+    nearest.scrollTop = Math.max(0, before - Math.min(under, -over));
+    over += before - nearest.scrollTop;
   }
   return over;
 }
