@@ -112,7 +112,8 @@ async function guardContext(context: BrowserContext, guard: Guard, allowed: Allo
       const url = route.request().url();
       const file = files.get(url);
       if (file && fs.existsSync(file)) {
-        await route.fulfill({ path: file });
+        // As the photo host answers: readable from any origin, so the worker can keep the photo.
+        await route.fulfill({ path: file, headers: { 'Access-Control-Allow-Origin': '*' } });
         return;
       }
       guard.blocked.push(url);

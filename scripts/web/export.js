@@ -98,6 +98,14 @@ function laterChunks(outDir, html) {
     .filter((src) => !own.has(src));
 }
 
+// An <img> asks without CORS, and its answer would be opaque; the worker asks with CORS so that
+// it keeps the photo itself. A host that answers without CORS still shows its photo, uncached.
+// (Serialised into the worker: it must not use anything outside itself.)
+const photoRequests = {
+  requestWillFetch: async ({ request }) => new Request(request.url, { mode: 'cors', credentials: 'omit' }),
+  handlerDidError: async ({ request }) => fetch(request.url, { mode: 'no-cors' }).catch(() => Response.error()),
+};
+
 /** Writes the service worker; resolves to { count, size } of what it precaches. */
 async function writeWorker(outDir, origins) {
   const { generateSW } = require('workbox-build');
@@ -123,9 +131,11 @@ async function writeWorker(outDir, origins) {
       handler: 'CacheFirst',
       options: {
         cacheName: 'remote-photos',
-        // The 12 photos with room to spare; opaque answers (no CORS on an <img>) are kept too.
         expiration: { maxEntries: 40, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-        cacheableResponse: { statuses: [0, 200] },
+        // Only whole answers: an opaque one counts megabytes against the quota, and a few
+        // of them had the browser drop the whole cache.
+        cacheableResponse: { statuses: [200] },
+        plugins: [photoRequests],
       },
     })),
   });
@@ -153,7 +163,7 @@ function expoExport(outDir) {
   if (run.status !== 0) throw new Error(`expo export failed (${run.signal ?? `exit ${run.status}`})`);
 }
 
-module.exports = { webManifest, contentSecurityPolicy, rewritePage, laterChunks, remoteOrigins, finishExport };
+module.exports = { webManifest, contentSecurityPolicy, rewritePage, laterChunks, remoteOrigins, finishExport, writeWorker };
 
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] ?? 'dist');
