@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+import { EDGES as BENCH_EDGES } from '../scripts/bench/edges';
+
 interface Edge {
   id: string;
   control: [Parameters<Page['getByRole']>[0], string | RegExp, number?];
@@ -11,7 +13,7 @@ interface Edge {
 }
 
 // The bench's road over every move between screens and every sheet, taken here as a guest would.
-const { EDGES } = require('../scripts/bench/edges') as { EDGES: Edge[] };
+const EDGES = BENCH_EDGES as unknown as Edge[];
 
 const reachable = (page: Page, role: Edge['control'][0], name: string | RegExp) =>
   page

@@ -4,13 +4,11 @@ import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-const { serve } = require('../scripts/serve') as { serve: (root: string, port: number) => Promise<{ server: Server; url: string }> };
-const { writeWorker, remoteOrigins } = require('../scripts/web/export') as {
-  writeWorker: (dir: string, origins: string[]) => Promise<{ count: number; size: number }>;
-  remoteOrigins: () => string[];
-};
+import { parseRemoteUrls } from '../scripts/assets/lib/urls';
+import { serve as serveExport } from '../scripts/serve';
+import { remoteOrigins, writeWorker } from '../scripts/web/export';
 
-const { parseRemoteUrls } = require('../scripts/assets/lib/urls') as { parseRemoteUrls: (source: string) => { story: string[] } };
+const serve = serveExport as (root: string, port: number) => Promise<{ server: Server; url: string }>;
 
 /** The restaurant story's photo addresses, in order. */
 export function storyPhotos(): string[] {

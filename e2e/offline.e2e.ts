@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { walkEverywhere } from './everywhere';
 import { DIST, Host, secondExport, storyPhotos } from './exports';
 import { expect, test } from './fixtures';
 import { button, onTop, showing, tap, text } from './screen';
@@ -52,6 +53,7 @@ test.describe('starts without a network', () => {
     page,
     snap,
   }) => {
+    test.setTimeout(240_000);
     const host = await Host.start(DIST);
     const photos = storyPhotos();
     const kept = () =>
@@ -96,6 +98,10 @@ test.describe('starts without a network', () => {
       await goTo(online.indexOf(false, online.indexOf(true)));
       await expect(showing(page, text(page, 'Image failed to load.'))).toBeVisible();
       await snap('offline-restaurant-missing-photo');
+
+      // Another start, still offline: every screen and sheet.
+      await page.reload();
+      expect((await walkEverywhere(page)).length).toBeGreaterThan(30);
     } finally {
       await host.stop();
     }
@@ -115,7 +121,7 @@ test.describe('updates', () => {
       if (r.url().includes('/_expo/static/js/')) scripts.push(new URL(r.url()).pathname);
     });
     const mark = () => page.evaluate(() => (globalThis as { __export?: string }).__export ?? 'first');
-    const ownScripts = () => page.evaluate(() => [...document.scripts].map((s) => new URL(s.src).pathname));
+    const ownScripts = () => page.evaluate(() => Array.from(document.scripts).map((s) => new URL(s.src).pathname));
     try {
       await page.goto(host.url);
       await expect(button(page, 'Skip')).toBeVisible({ timeout: 20_000 });
