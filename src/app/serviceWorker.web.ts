@@ -25,11 +25,13 @@ function browser(): Env {
 function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
-    const timer = setTimeout(() => resolve(false), TAKE_OVER_REPLY_MS);
-    channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => {
+    const answer = (takingOver: boolean) => {
       clearTimeout(timer);
-      resolve(event.data?.takingOver === true);
+      channel.port1.close();
+      resolve(takingOver);
     };
+    const timer = setTimeout(() => answer(false), TAKE_OVER_REPLY_MS);
+    channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => answer(event.data?.takingOver === true);
     waiting.postMessage({ type: 'TAKE_OVER' }, [channel.port2]);
   });
 }
