@@ -9,11 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
 
-const { chromium } = require('@playwright/test');
-
-const { CHROMIUM_ARGS, requireChromium } = require('../chromium');
-const { serve } = require('../serve');
-const { DEVICE } = require('./browser');
+const { browserFor, openPage } = require('./browser');
 const { median } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
@@ -80,18 +76,11 @@ function watchSlides() {
 }
 
 async function slowLaunch(browser, url) {
-  const context = await browser.newContext(DEVICE);
-  await context.route(
-    (u) => u.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
+  const { context, page, cdp } = await openPage(browser, PROFILE.cpu);
   try {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
     await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': PROFILE.acceptEncoding } });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu });
     let encoding;
     page.on('response', (r) => {
       if (/\/BoardingScreen-[0-9a-f]+\.js$/.test(r.url())) encoding = r.headers()['content-encoding'] ?? 'none';
@@ -114,18 +103,10 @@ async function slowLaunches(ctx) {
   return ctx.once('slow-launches', async () => {
     const app = ctx.targets.find((t) => t.id === 'app');
     if (!app || app.errors.web) throw new Error('no app web export');
-    const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
-    const { server, url } = await serve(app.web, 0);
-    const previous = ctx.cleanup;
-    ctx.cleanup = async () => {
-      await previous?.();
-      await browser.close();
-      await new Promise((resolve) => server.close(resolve));
-    };
-    await server.warm?.();
-    await slowLaunch(browser, url);
+    const { browser, urls } = await browserFor(ctx);
+    await slowLaunch(browser, urls.app);
     const runs = [];
-    for (let i = 0; i < (ctx.args.splashRuns ?? RUNS); i++) runs.push(await slowLaunch(browser, url));
+    for (let i = 0; i < (ctx.args.splashRuns ?? RUNS); i++) runs.push(await slowLaunch(browser, urls.app));
     return runs;
   });
 }

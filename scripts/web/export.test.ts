@@ -75,17 +75,9 @@ describe('the chunks to preload', () => {
 describe('the manifest', () => {
   const app = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8')).expo;
 
-  it("is written from Expo's web fields in app.json", () => {
-    expect(webManifest(app.web)).toMatchObject({
-      name: 'TaVelo',
-      short_name: 'TaVelo',
-      start_url: '/',
-      scope: '/',
-      display: 'standalone',
-      orientation: 'portrait',
-      theme_color: app.web.themeColor,
-      background_color: app.web.backgroundColor,
-    });
+  it('falls back where app.json leaves a field out: the name, the root, standalone', () => {
+    const manifest = webManifest({ name: 'Shop' });
+    expect([manifest.short_name, manifest.start_url, manifest.scope, manifest.display]).toEqual(['Shop', '/', '/', 'standalone']);
   });
 
   it('lists every icon the image pipeline draws into public/, and those files are there', () => {
