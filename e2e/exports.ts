@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { parseRemoteUrls } from '../scripts/assets/lib/urls';
-import { serve as serveExport } from '../scripts/serve';
+import { createServer, serve as serveExport } from '../scripts/serve';
 import { remoteOrigins, writeWorker } from '../scripts/web/export';
 
 const serve = serveExport as (root: string, port: number) => Promise<{ server: Server; url: string }>;
@@ -39,11 +39,11 @@ export class Host {
     await new Promise((resolve) => server.close(resolve));
   }
 
-  /** Serves another export from the same origin. */
+  /** Serves another export from the same origin, with no moment in which the address is closed. */
   async deploy(root: string): Promise<void> {
-    await this.stop();
-    const { server } = await serve(root, Number(new URL(this.url).port));
-    this.server = server;
+    const next = createServer(root).listeners('request')[0] as (...args: unknown[]) => void;
+    this.server!.removeAllListeners('request');
+    this.server!.on('request', next);
   }
 }
 

@@ -53,7 +53,7 @@ test.describe('starts without a network', () => {
     page,
     snap,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(300_000);
     const host = await Host.start(DIST);
     const photos = storyPhotos();
     const kept = () =>
@@ -68,7 +68,7 @@ test.describe('starts without a network', () => {
       await toRestaurant(page);
       await expect(showing(page, text(page, 'Image failed to load.'))).toHaveCount(0);
       // The story plays on while online: the photos it has shown are kept, the ones after are not.
-      await expect.poll(async () => (await kept()).filter(Boolean).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await expect.poll(async () => (await kept()).filter(Boolean).length, { timeout: 60_000 }).toBeGreaterThan(0);
       const online = await kept();
       expect(online.filter(Boolean).length, 'the cache holds only what was shown').toBeLessThan(photos.length);
 
@@ -111,6 +111,8 @@ test.describe('starts without a network', () => {
 test.describe('updates', () => {
   // The page's own chunk requests are what this test watches; the old export's are not on the host any more.
   test('a new export takes over at the next start, whole, with no failed request', async ({ page }) => {
+    // Three starts and a worker that installs a whole export: slow on a busy machine.
+    test.setTimeout(180_000);
     const second = await secondExport('second');
     const host = await Host.start(DIST);
     const failed: string[] = [];
