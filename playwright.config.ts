@@ -10,7 +10,8 @@ const ci = !!process.env.CI;
 
 // E2E_REUSE_DIST=1 serves the existing dist/ instead of exporting again.
 const reuseDist = process.env.E2E_REUSE_DIST === '1';
-const exportWeb = 'EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export -p web --output-dir dist';
+// The same export as `npm run web`: the page, the manifest and the service worker.
+const exportWeb = 'node scripts/web/export.js dist';
 const serveDist = `PORT=${port} node scripts/serve.js dist`;
 
 export default defineConfig({
@@ -33,6 +34,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
+    // The worker answers from its cache, where routing (e2e/fixtures.ts) cannot see the request;
+    // the tests of offline starts and updates allow it for themselves.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -114,7 +114,7 @@ test.describe('fields for secrets, codes and addresses', () => {
 async function darkMarks(page: Page, png: Buffer, scale: number) {
   return page.evaluate(
     async ({ base64, scale }) => {
-      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+      const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
       const bitmap = await createImageBitmap(blob);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext('2d', { willReadFrequently: true })!;

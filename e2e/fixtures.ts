@@ -35,6 +35,8 @@ function loadRemoteFiles(): RemoteFiles {
   return map;
 }
 
+const PLAYWRIGHT_BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
+
 function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
 }
@@ -112,7 +114,8 @@ async function guardContext(context: BrowserContext, guard: Guard, allowed: Allo
       const url = route.request().url();
       const file = files.get(url);
       if (file && fs.existsSync(file)) {
-        await route.fulfill({ path: file });
+        // As the photo host answers: readable from any origin, so the worker can keep the photo.
+        await route.fulfill({ path: file, headers: { 'Access-Control-Allow-Origin': '*' } });
         return;
       }
       guard.blocked.push(url);
@@ -121,6 +124,8 @@ async function guardContext(context: BrowserContext, guard: Guard, allowed: Allo
   );
   context.on('console', (msg: ConsoleMessage) => {
     const line = { type: msg.type(), text: msg.text() };
+    // Playwright's own word where the config blocks the service worker: not the app's.
+    if (line.text === PLAYWRIGHT_BLOCKED_WORKER) return;
     guard.log.push(line);
     if (line.type === 'error' && !matches(line.text, allowed)) {
       guard.unexpected.push(`console error: ${line.text}`);

@@ -93,7 +93,10 @@ test('launch: splash, intro slides, sign-in, sign-up and back through the stack'
     await expect(splash).toHaveCount(0);
     const marks = await page.evaluate(() => (window as unknown as { __launchMarks: Record<string, number> }).__launchMarks);
     expect(marks.splash).toBeDefined();
-    const splashMs = marks.slides! - marks.splash!;
+    // The guest's three seconds start when the page first paints the look, before the app draws it.
+    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime);
+    expect(firstPaint, 'the page painted before the app drew its splash').toBeLessThanOrEqual(marks.splash!);
+    const splashMs = marks.slides! - firstPaint!;
     expect(splashMs, 'the splash stays about three seconds').toBeGreaterThanOrEqual(2_900);
     expect(splashMs, 'the splash stays about three seconds').toBeLessThan(4_000);
     await snap('intro-slides');

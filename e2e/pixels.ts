@@ -12,7 +12,8 @@ export async function pixelsAt(
 ): Promise<string[]> {
   return decoder.evaluate(
     async ({ base64, width, at }) => {
-      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+      // Decoded from bytes, not fetched: the page's policy allows it no data: connections.
+      const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
       const bitmap = await createImageBitmap(blob);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext('2d', { willReadFrequently: true })!;
@@ -47,7 +48,8 @@ export async function paintedBox(
 ): Promise<Box | null> {
   return decoder.evaluate(
     async ({ base64, width, bg, tol }) => {
-      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+      // Decoded from bytes, not fetched: the page's policy allows it no data: connections.
+      const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
       const bitmap = await createImageBitmap(blob);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext('2d', { willReadFrequently: true })!;

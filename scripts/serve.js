@@ -1,9 +1,14 @@
 #!/usr/bin/env node
-// Serves the web export (dist/ by default) on 127.0.0.1 with no dependencies.
-// Unknown paths without an extension fall back to index.html so the single-page app can boot.
+// Serves the web export (dist/ by default) on 127.0.0.1 with no dependencies, as a static host
+// does: text compressed (brotli or gzip), hashed files cached for good, everything else
+// revalidated on every load. Unknown paths without an extension fall back to index.html so the
+// single-page app can boot.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { HASHED } = require('./web/files');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +16,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -31,6 +37,52 @@ function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// Pictures and woff fonts are compressed already; TrueType fonts shrink by about half.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg|font\/(ttf|otf))/;
+
+/** A file whose name carries its content hash never changes; the page, the worker and the rest may. */
+function cacheControl(file) {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The encoding to send for an Accept-Encoding header: brotli, then gzip, else none. */
+function pickEncoding(accept = '') {
+  const offered = new Map();
+  for (const part of accept.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
+    if (name) offered.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const wants = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return null;
+}
+
+const compressors = {
+  br: (body, done) =>
+    zlib.brotliCompress(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }, done),
+  gzip: (body, done) => zlib.gzip(body, { level: 9 }, done),
+};
+
+/** Compressed bodies, made once per file version and encoding (off the event loop's thread). */
+function compressedCache() {
+  const cache = new Map();
+  return (file, stat, encoding) => {
+    const key = `${file}\0${stat.size}\0${stat.mtimeMs}\0${encoding}`;
+    if (!cache.has(key)) {
+      cache.set(
+        key,
+        fs.promises.readFile(file).then(
+          (body) => new Promise((resolve, reject) => compressors[encoding](body, (err, out) => (err ? reject(err) : resolve(out)))),
+        ),
+      );
+      cache.get(key).catch(() => cache.delete(key));
+    }
+    return cache.get(key);
+  };
+}
+
 /** Maps a request path to a file inside root, or null when it would escape root. */
 function resolveFile(root, urlPath) {
   let decoded;
@@ -47,7 +99,8 @@ function resolveFile(root, urlPath) {
 function createServer(root) {
   const absRoot = path.resolve(root);
   const index = path.join(absRoot, 'index.html');
-  return http.createServer((req, res) => {
+  const compressed = compressedCache();
+  const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -77,17 +130,40 @@ function createServer(root) {
         return;
       }
     }
-    res.writeHead(200, {
-      'Content-Type': contentType(file),
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
+    const type = contentType(file);
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const headers = { 'Content-Type': type, 'Cache-Control': cacheControl(file), ETag: etag };
+    const encoding = COMPRESSIBLE.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.test(type)) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+      if (req.method === 'HEAD') res.end();
+      else fs.createReadStream(file).pipe(res);
+      return;
+    }
+    compressed(file, stat, encoding).then(
+      (body) => {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => res.writeHead(500).end(),
+    );
   });
+  /** Compresses every text file ahead of its first request (brotli at its best takes seconds for the root chunk). */
+  server.warm = async () => {
+    const files = fs.readdirSync(absRoot, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+    for (const e of files) {
+      const file = path.join(e.parentPath ?? e.path, e.name);
+      if (!COMPRESSIBLE.test(contentType(file))) continue;
+      const stat = statOrNull(file);
+      if (stat) for (const encoding of Object.keys(compressors)) await compressed(file, stat, encoding).catch(() => undefined);
+    }
+  };
+  return server;
 }
 
 function statOrNull(file) {
@@ -110,7 +186,7 @@ function serve(root, port) {
   });
 }
 
-module.exports = { createServer, serve, contentType };
+module.exports = { createServer, serve, contentType, cacheControl, pickEncoding };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
@@ -120,7 +196,10 @@ if (require.main === module) {
     process.exit(1);
   }
   serve(root, port).then(
-    ({ url }) => console.log(`Serving ${url}`),
+    ({ server, url }) => {
+      console.log(`Serving ${url}`);
+      server.warm();
+    },
     (err) => {
       console.error(`Cannot listen on 127.0.0.1:${port}: ${err.message}`);
       process.exit(1);

@@ -5,10 +5,15 @@ import fs from 'node:fs';
 import http, { type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-const { serve } = require('./serve') as {
+const { serve, pickEncoding } = require('./serve') as {
   serve: (root: string, port: number) => Promise<{ server: Server; url: string }>;
+  pickEncoding: (accept?: string) => string | null;
 };
+
+const CHUNK = '/_expo/static/js/web/BoardingScreen-dee1a72a318fc583415ffe906ba06385.js';
+const CHUNK_TEXT = 'export const screens = "every screen";\n'.repeat(200);
 
 let root: string;
 let server: Server;
@@ -24,6 +29,8 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(root, 'assets', 'logo.png'), Buffer.from([0x89, 0x50]));
   fs.writeFileSync(path.join(root, 'assets', 'dish.jpg'), Buffer.from([0xff, 0xd8]));
   fs.writeFileSync(path.join(root, 'metadata.json'), '{}');
+  fs.writeFileSync(path.join(root, CHUNK), CHUNK_TEXT);
+  fs.writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   fs.writeFileSync(path.join(os.tmpdir(), 'outside-serve-root.txt'), 'secret');
   ({ server, url: base } = await serve(root, 0));
 });
@@ -34,19 +41,28 @@ afterAll(async () => {
 });
 
 // Raw http rather than fetch: fetch is stubbed in tests and would also normalise "/../" away.
-function get(urlPath: string, method = 'GET') {
-  return new Promise<{ status: number; type?: string; length?: string; body: string }>((resolve, reject) => {
-    const req = http.request(base + '/', { method, path: urlPath }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], length: res.headers['content-length'], body }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+function get(urlPath: string, method = 'GET', headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; type?: string; length?: string; body: string; raw: Buffer; headers: http.IncomingHttpHeaders }>(
+    (resolve, reject) => {
+      const req = http.request(base + '/', { method, path: urlPath, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            length: res.headers['content-length'],
+            body: raw.toString('utf8'),
+            raw,
+            headers: res.headers,
+          });
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 }
 
 describe('static server', () => {
@@ -93,5 +109,64 @@ describe('static server', () => {
     expect((await get('/', 'POST')).status).toBe(405);
     const head = await get('/assets/logo.png', 'HEAD');
     expect(head).toMatchObject({ status: 200, length: '2', body: '' });
+  });
+});
+
+describe('served as a static host serves it', () => {
+  it.each([
+    ['br', 'gzip, deflate, br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', (b: Buffer) => zlib.gunzipSync(b)],
+  ])('compresses text with %s when the browser takes it', async (encoding, accept, decode) => {
+    const res = await get(CHUNK, 'GET', { 'Accept-Encoding': accept });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.length)).toBe(res.raw.length);
+    expect(res.raw.length).toBeLessThan(CHUNK_TEXT.length / 10);
+    expect(decode(res.raw).toString('utf8')).toBe(CHUNK_TEXT);
+  });
+
+  it.each([
+    ['no Accept-Encoding', {}],
+    ['every encoding refused', { 'Accept-Encoding': 'br;q=0, gzip;q=0' }],
+  ])('sends text as it is with %s', async (_, headers) => {
+    const res = await get(CHUNK, 'GET', headers);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(CHUNK_TEXT);
+  });
+
+  it('leaves pictures as they are: they are compressed already', async () => {
+    const res = await get('/assets/logo.png', 'GET', { 'Accept-Encoding': 'gzip, br' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.length).toBe('2');
+  });
+
+  it.each([
+    [CHUNK, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/LoginPage', 'no-cache'],
+    ['/assets/logo.png', 'no-cache'],
+  ])('%s is cached with %s', async (urlPath, cacheControl) => {
+    expect((await get(urlPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidation of an unchanged file with 304 and no body', async () => {
+    const first = await get('/index.html');
+    const again = await get('/index.html', 'GET', { 'If-None-Match': first.headers.etag! });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    expect((await get('/index.html', 'GET', { 'If-None-Match': 'W/"other"' })).status).toBe(200);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    ['', null],
+  ])('Accept-Encoding %j picks %s', (accept, encoding) => {
+    expect(pickEncoding(accept)).toBe(encoding);
   });
 });

@@ -18,6 +18,7 @@ const { resetScene } = require('./lib/scene');
 const { remoteUrls, remoteFixtures } = require('./parts/remote');
 const { contactSheet } = require('./parts/contact');
 const { licences } = require('./parts/licenses');
+const { iconFiles } = require('./parts/icons');
 
 const BUDGET = 4 * 1000 * 1000;
 const ASSETS = path.join(ROOT, 'assets');
@@ -79,6 +80,12 @@ async function main() {
   if (!only) {
     const logo = files.get('assets/applicationlogo.png');
     files.set('public/applicationlogo.png', logo);
+    for (const icon of iconFiles()) {
+      resetIds();
+      resetScene();
+      const { png } = rasterise(icon.svg(), icon.size);
+      files.set(icon.rel, await encode(png, { format: 'png' }));
+    }
     const sheet = [...rendered];
     const perFile = new Map(rendered.map(({ entry, outs }) => [entry.file, outs[0].sources]));
     for (const f of await remoteFixtures(remoteUrls())) {

@@ -10,7 +10,10 @@ const os = require('node:os');
 const zlib = require('node:zlib');
 
 const { buildFlags, writeBareApp } = require('./bare');
-const { measurements } = require('./measurements');
+const { measurements: loadRows } = require('./measurements');
+const { splashMeasurements, webExport } = require('./splash');
+
+const measurements = [...loadRows, ...splashMeasurements];
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const BENCH = path.join(ROOT, '.bench');
@@ -127,7 +130,8 @@ async function main() {
         const out = t[platform];
         fs.rmSync(out, { recursive: true, force: true });
         process.stdout.write(`exporting ${t.label} for ${platform}… `);
-        const result = await expoExport(t.dir, platform, out);
+        // The app's web export as deployed: with its manifest, policy, preload and worker.
+        const result = platform === 'web' && t.id === 'app' ? await webExport(out) : await expoExport(t.dir, platform, out);
         console.log(result.ok ? `${result.seconds.toFixed(1)} s` : result.error);
         if (!result.ok) t.errors[platform] = result.error;
       }

@@ -2,6 +2,7 @@
 // Coloured badges, emoji and marks that the screens show in their own colours.
 
 const { doc, emoji, emojiAt, tabler, text, linear, radial, blur } = require('../lib/svg');
+const { mark } = require('./icons');
 
 const ORANGE = '#FF781F';
 const RED = '#F44336';
@@ -64,27 +65,6 @@ function group(w, h) {
     )}`,
     pbDefs,
   );
-}
-
-// The app's mark: an orange rounded square holding a white pin with a fork in it.
-function mark(x, y, s) {
-  const defs = linear('mk', [
-    [0, '#FF9A4D'],
-    [1, '#F2541B'],
-  ], { x2: 1, y2: 1 });
-  const cx = x + s / 2;
-  const pin = `M${cx} ${y + s * 0.86}C${cx - s * 0.06} ${y + s * 0.76} ${x + s * 0.2} ${y + s * 0.6} ${x + s * 0.2} ${y + s * 0.42}A${s * 0.3} ${s * 0.3} 0 0 1 ${x + s * 0.8} ${y + s * 0.42}C${x + s * 0.8} ${y + s * 0.6} ${cx + s * 0.06} ${y + s * 0.76} ${cx} ${y + s * 0.86}Z`;
-  const fork = [
-    `M${cx - s * 0.1} ${y + s * 0.26}V${y + s * 0.42}`,
-    `M${cx} ${y + s * 0.26}V${y + s * 0.42}`,
-    `M${cx + s * 0.1} ${y + s * 0.26}V${y + s * 0.42}`,
-    `M${cx - s * 0.1} ${y + s * 0.42}Q${cx} ${y + s * 0.5} ${cx + s * 0.1} ${y + s * 0.42}`,
-    `M${cx} ${y + s * 0.47}V${y + s * 0.66}`,
-  ].join('');
-  return {
-    defs,
-    body: `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.26}" fill="url(#mk)"/><path d="${pin}" fill="#fff"/><path d="${fork}" fill="none" stroke="${ORANGE}" stroke-width="${s * 0.055}" stroke-linecap="round"/>`,
-  };
 }
 
 function applicationLogo(w, h) {

@@ -26,8 +26,8 @@ function licences(perFile) {
   const lines = [
     '# Where the packaged images come from',
     '',
-    'Every picture in this folder, `public/applicationlogo.png`, `e2e/fixtures/remote/*` and',
-    '`docs/contact-sheet.png` is drawn by `npm run assets` (`scripts/assets/build.js`): shapes',
+    'Every picture in this folder, `public/applicationlogo.png`, the home-screen icons',
+    '`public/icon-*.png`, `e2e/fixtures/remote/*` and `docs/contact-sheet.png` is drawn by `npm run assets` (`scripts/assets/build.js`): shapes',
     'written in that code, composed with the open-licensed sources below, rasterised by',
     'resvg and compressed by sharp. Nothing is downloaded or edited by hand, and a rebuild',
     'gives the same bytes (`npm run assets -- --check` compares without writing).',

@@ -7,6 +7,12 @@ import { createContext } from 'react';
  */
 export const SplashShownAt = createContext<number | null>(null);
 
+/** The earlier of the times the look was drawn, by the app and by the page; null when neither is known. */
+export function splashStart(...drawnAt: readonly (number | null)[]): number | null {
+  const known = drawnAt.filter((t): t is number => t !== null && Number.isFinite(t));
+  return known.length ? Math.min(...known) : null;
+}
+
 /** How long the splash screen still has to stay, of `total`, at `now`. */
 export function splashLeft(total: number, shownAt: number | null, now: number): number {
   if (shownAt === null) return total;

@@ -1,0 +1,182 @@
+// The launch on a slow phone: the standard mobile profile (CPU 4× slower, 1.6 Mbps down, 750 kbps
+// up, 150 ms round trip, text gzipped as a static host sends it), cold, five times. Rows: the first
+// paint, the frame that first draws the intro slides, and the splash's length between them (the
+// guest's three seconds; the target is no more than 150 ms over). Also the worker's precache.
+//
+//   node scripts/bench/splash.js [--runs 5] [--web DIR]      (alone; DIR defaults to .bench/app-web)
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+
+const { browserFor, openPage } = require('./browser');
+const { median } = require('./stats');
+
+const ROOT = path.dirname(require.resolve('../../package.json'));
+const SPLASH_MS = 3000;
+const TARGET_OVER_MS = 150;
+const PROFILE = {
+  cpu: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+  // As the profile says; Chromium would take brotli from this server, which is smaller still.
+  acceptEncoding: process.env.SPLASH_ENCODING ?? 'gzip, deflate',
+};
+const RUNS = 5;
+
+/** The app's web export as it is deployed (scripts/web/export.js); resolves to { ok, seconds, error }. */
+function webExport(outDir) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'scripts', 'web', 'export.js'), outDir], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('close', (code) => {
+      const seconds = (Date.now() - started) / 1000;
+      if (code === 0) return resolve({ ok: true, seconds });
+      fs.rmSync(outDir, { recursive: true, force: true });
+      fs.writeFileSync(`${outDir}.log`, output);
+      resolve({ ok: false, seconds, error: `web export failed (exit ${code}); log in ${path.relative(ROOT, outDir)}.log` });
+    });
+  });
+}
+
+/** Files and bytes the service worker of an export precaches, read from its manifest. */
+function precacheOf(web) {
+  const worker = path.join(web, 'sw.js');
+  if (!fs.existsSync(worker)) return null;
+  const urls = [...fs.readFileSync(worker, 'utf8').matchAll(/\{url:"([^"]+)"/g)].map((m) => m[1]);
+  let bytes = 0;
+  for (const url of urls) {
+    const file = path.join(web, url.replace(/^\//, ''));
+    if (fs.existsSync(file)) bytes += fs.statSync(file).size;
+  }
+  return { files: urls.length, bytes };
+}
+
+// Runs in the page before its scripts: the end of the frame that first draws the slides (their
+// "Skip"), and the encoding the root chunk came in.
+function watchSlides() {
+  const marks = {};
+  window.__splashMarks = marks;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[role="button"][aria-label="Skip"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.slides = performance.now());
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+}
+
+async function slowLaunch(browser, url) {
+  const { context, page, cdp } = await openPage(browser, PROFILE.cpu);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+    await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': PROFILE.acceptEncoding } });
+    let encoding;
+    page.on('response', (r) => {
+      if (/\/BoardingScreen-[0-9a-f]+\.js$/.test(r.url())) encoding = r.headers()['content-encoding'] ?? 'none';
+    });
+    await page.addInitScript(watchSlides);
+    await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+    await page.waitForFunction(() => window.__splashMarks?.slides !== undefined, null, { timeout: 60_000, polling: 50 });
+    const { fp, slides } = await page.evaluate(() => ({
+      fp: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+      slides: window.__splashMarks.slides,
+    }));
+    return { fp, slides, splash: fp === null ? null : slides - fp, encoding };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Five cold slow launches of the app's export (after one not counted). */
+async function slowLaunches(ctx) {
+  return ctx.once('slow-launches', async () => {
+    const app = ctx.targets.find((t) => t.id === 'app');
+    if (!app || app.errors.web) throw new Error('no app web export');
+    const { browser, urls } = await browserFor(ctx);
+    await slowLaunch(browser, urls.app);
+    const runs = [];
+    for (let i = 0; i < (ctx.args.splashRuns ?? RUNS); i++) runs.push(await slowLaunch(browser, urls.app));
+    return runs;
+  });
+}
+
+const spread = (values) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+
+function fromSlow(key, extra = () => '') {
+  return async (ctx) => {
+    const runs = await slowLaunches(ctx);
+    const values = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+    const encodings = [...new Set(runs.map((r) => r.encoding))].join('/');
+    return {
+      values: { app: median(values) },
+      note: `slow phone, median of ${runs.length}; ${spread(values)}; root chunk ${encodings}${extra(median(values))}`,
+    };
+  };
+}
+
+const splashMeasurements = [
+  {
+    id: 'precache',
+    label: 'service worker precache',
+    unit: 'B',
+    measure: async (ctx) => {
+      const values = {};
+      let note = '';
+      for (const t of ctx.targets) {
+        const p = t.errors.web ? null : precacheOf(t.web);
+        values[t.id] = p?.bytes ?? null;
+        if (p && t.id === 'app') note = `${p.files} files: the whole export`;
+      }
+      return { values, note };
+    },
+  },
+  { id: 'slow-first-paint', label: 'slow phone: first paint', unit: 'ms', measure: fromSlow('fp') },
+  { id: 'slow-slides', label: 'slow phone: slides painted', unit: 'ms', measure: fromSlow('slides') },
+  {
+    id: 'slow-splash',
+    label: 'slow phone: splash shown',
+    unit: 'ms',
+    measure: fromSlow('splash', (m) => `; target ≤ ${SPLASH_MS + TARGET_OVER_MS} ms${m !== null && m > SPLASH_MS + TARGET_OVER_MS ? ' (over)' : ''}`),
+  },
+];
+
+module.exports = { splashMeasurements, webExport, precacheOf };
+
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  let web = path.join(ROOT, '.bench', 'app-web');
+  const args = { splashRuns: RUNS };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--runs') args.splashRuns = Math.max(1, Number(argv[++i]));
+    else if (argv[i] === '--web') web = path.resolve(argv[++i]);
+  }
+  const ctx = {
+    args,
+    targets: [{ id: 'app', label: 'app', web, errors: {} }],
+    cache: new Map(),
+    once(key, fn) {
+      if (!this.cache.has(key)) this.cache.set(key, fn());
+      return this.cache.get(key);
+    },
+  };
+  (async () => {
+    for (const m of splashMeasurements) {
+      const { values, note } = await m.measure(ctx);
+      const v = values.app;
+      console.log(`${m.label.padEnd(30)} ${v === null ? '—' : m.unit === 'B' ? `${v.toLocaleString('en-US')} B` : `${Math.round(v)} ms`}  ${note ?? ''}`);
+    }
+  })()
+    .catch((err) => console.error(`splash: ${err.stack ?? err}`))
+    .finally(() => ctx.cleanup?.());
+}

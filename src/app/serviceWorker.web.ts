@@ -1,0 +1,72 @@
+/**
+ * The service worker keeps the whole export for starts without a network. A new export is
+ * installed beside the running one and waits; it takes over only at a start, before the app's
+ * code is asked for, so no screen ever runs files of two exports.
+ */
+
+const WORKER_URL = '/sw.js';
+/** A worker that does not answer the hand-over (an older one) leaves this start as it is. */
+export const TAKE_OVER_REPLY_MS = 1500;
+
+type Container = Pick<ServiceWorkerContainer, 'controller' | 'getRegistration' | 'register' | 'addEventListener'>;
+
+interface Env {
+  container?: Container;
+  reload: () => void;
+}
+
+function browser(): Env {
+  return {
+    container: typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined,
+    reload: () => window.location.reload(),
+  };
+}
+
+function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const answer = (takingOver: boolean) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(takingOver);
+    };
+    const timer = setTimeout(() => answer(false), TAKE_OVER_REPLY_MS);
+    channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => answer(event.data?.takingOver === true);
+    waiting.postMessage({ type: 'TAKE_OVER' }, [channel.port2]);
+  });
+}
+
+/**
+ * Resolves when this start goes on with the export it was served. When a newer export is
+ * installed and this is the only window, it hands over and reloads instead, and never resolves.
+ */
+export function startOnOneExport(env: Env = browser()): Promise<void> {
+  const { container } = env;
+  // Not served by a worker (first visit, or none supported): the page and its files are one export.
+  if (!container?.controller) return Promise.resolve();
+  return container.getRegistration().then(
+    async (registration) => {
+      const waiting = registration?.waiting;
+      if (!waiting) return;
+      const switched = new Promise<void>((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
+      if (!(await askToTakeOver(waiting))) return;
+      await switched;
+      env.reload();
+      await new Promise<never>(() => {});
+    },
+    () => undefined,
+  );
+}
+
+/** Registers the worker once the page has loaded, so it never competes with the start. */
+export function registerWorker(env: Env = browser()): void {
+  const { container } = env;
+  if (!container) return;
+  const register = () => {
+    container.register(WORKER_URL, { scope: '/', updateViaCache: 'none' }).catch((error: unknown) => {
+      console.warn(`Offline use is not available: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
