@@ -31,7 +31,7 @@ async function openRestaurant(page: Page) {
   await arrived(page, 'home-page');
   await press(page, 'EXPLORE NOMVI TAVELO');
   await arrived(page, 'trending-page');
-  await press(page, 'Coffee Culture');
+  await press(page, 'Coffee Culture, 1 of 18');
   await arrived(page, 'hotel-details');
 }
 

@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { banner } from '../../catalogues';
+import { itemName, namedPhoto } from '../../kit';
 
 type Banner = (typeof banner)[number];
 
@@ -80,7 +81,7 @@ function BannerPage({ uri, index, count }: { uri: string; index: number; count: 
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        accessibilityLabel={`Offer ${index + 1} of ${count}`}
+        {...namedPhoto(itemName('Offer', index, count))}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { foodlist, packagedImage, reportcard } from '../../catalogues';
+import { itemName, namedPhoto } from '../../kit';
 import { boxcolor, css, orangeColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -24,7 +25,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 }
 
 /** A two-column grid of photos with the menu button floating over it. */
-function PhotoGrid({ images, name }: { images: readonly string[]; name: string }) {
+function PhotoGrid({ images, name, caption }: { images: readonly string[]; name: string; caption: string }) {
   const { H, W } = useHW();
   const tileWidth = (W - 2 * INSET - (COLUMNS - 1) * SPACING) / COLUMNS;
   const tileHeight = tileWidth / TILE_RATIO;
@@ -36,6 +37,7 @@ function PhotoGrid({ images, name }: { images: readonly string[]; name: string }
             {row.map((image, c) => (
               <Image
                 key={c}
+                {...namedPhoto(itemName(caption, r * COLUMNS + c, images.length))}
                 source={packagedImage(image)}
                 resizeMode="cover"
                 style={[styles.tile, { width: tileWidth, height: tileHeight }, c > 0 ? styles.tileGap : null]}
@@ -62,11 +64,11 @@ function PhotoGrid({ images, name }: { images: readonly string[]; name: string }
 }
 
 export function ambience(): ReactElement {
-  return <PhotoGrid images={ambienceImages} name="ambience" />;
+  return <PhotoGrid images={ambienceImages} name="ambience" caption="Ambience photo" />;
 }
 
 export function food(): ReactElement {
-  return <PhotoGrid images={foodImages} name="food" />;
+  return <PhotoGrid images={foodImages} name="food" caption="Food photo" />;
 }
 
 /** The restaurant's rooms, one tile per offer photo. */
