@@ -32,7 +32,11 @@ export function namedItem(name: string): ItemProps {
   return { accessible: true, role: 'group', accessibilityLabel: name };
 }
 
-/** The same for a picture without text of its own. */
+/**
+ * The same for a picture without text of its own. Give it to the view that holds a react-native
+ * `Image`, not to the image: on the web that image keeps a hidden copy of itself with its name,
+ * and a screen reader would hear it twice.
+ */
 export function namedPhoto(name: string): ItemProps {
   return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
 }

@@ -75,13 +75,12 @@ export function BannerStrip({ width, height }: { width: number; height: number }
  */
 function BannerPage({ uri, index, count }: { uri: string; index: number; count: number }) {
   return (
-    <View style={styles.page} testID={`banner-${index + 1}`}>
+    <View {...namedPhoto(itemName('Offer', index, count))} style={styles.page} testID={`banner-${index + 1}`}>
       <Image
         source={{ uri }}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        {...namedPhoto(itemName('Offer', index, count))}
       />
     </View>
   );

@@ -35,14 +35,13 @@ function PhotoGrid({ images, name, caption }: { images: readonly string[]; name:
         {rowsOf(images).map((row, r) => (
           <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null]} testID={`${name}-row`}>
             {row.map((image, c) => (
-              <Image
+              <View
                 key={c}
                 {...namedPhoto(itemName(caption, r * COLUMNS + c, images.length))}
-                source={packagedImage(image)}
-                resizeMode="cover"
-                style={[styles.tile, { width: tileWidth, height: tileHeight }, c > 0 ? styles.tileGap : null]}
-                testID={`${name}-tile`}
-              />
+                style={[{ width: tileWidth, height: tileHeight }, c > 0 ? styles.tileGap : null]}
+              >
+                <Image source={packagedImage(image)} resizeMode="cover" style={styles.tile} testID={`${name}-tile`} />
+              </View>
             ))}
           </View>
         ))}
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
   grid: { flexGrow: 0 },
   row: { flexDirection: 'row' },
   rowGap: { marginTop: SPACING },
-  tile: { backgroundColor: css(transparent) },
+  tile: { width: '100%', height: '100%', backgroundColor: css(transparent) },
   tileGap: { marginLeft: SPACING },
   menuButton: {
     position: 'absolute',

@@ -167,6 +167,8 @@ function StoryPhoto({ index, count, uri, shown, player }: StoryPhotoProps) {
       style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.unseen]}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
+      // The web reads neither of the two above: the photo waiting for its turn would be heard too.
+      aria-hidden={!shown}
       testID={shown ? `story-photo-${index + 1}` : `story-next-${index + 1}`}
     >
       <Image
