@@ -55,28 +55,32 @@ async function namesIn(holder: Locator, role: Role): Promise<string[]> {
 
 const PLACE = /, (\d+) of (\d+)$/;
 
+/**
+ * Checks one list and goes on to the next whatever it finds (soft expectations), so that a run
+ * names every list at fault.
+ */
 async function expectNamed(page: Page, list: List) {
   const holder = showing(page, page.getByTestId(list.within)).last();
   await expect(holder).toBeVisible();
   const all = await namesIn(holder, list.role);
   const names = list.only ? all.filter((n) => list.only!.test(n)) : all;
   if (list.oneAtATime) {
-    expect(names, `${list.within}: the page in view`).toHaveLength(1);
+    expect.soft(names, `${list.within}: the page in view`).toHaveLength(1);
     const [place, of] = PLACE.exec(names[0]!)?.slice(1).map(Number) ?? [];
-    expect(of).toBe(list.count);
-    expect(place).toBeGreaterThanOrEqual(1);
-    expect(place).toBeLessThanOrEqual(list.count);
+    expect.soft(of, `${list.within}: out of`).toBe(list.count);
+    expect.soft(place, `${list.within}: place`).toBeGreaterThanOrEqual(1);
+    expect.soft(place, `${list.within}: place`).toBeLessThanOrEqual(list.count);
     return names;
   }
   if (list.virtual) {
-    expect(names.length, `${list.within}: named items`).toBeGreaterThan(0);
-    expect(names.length).toBeLessThanOrEqual(list.count);
+    expect.soft(names.length, `${list.within}: named items`).toBeGreaterThan(0);
+    expect.soft(names.length).toBeLessThanOrEqual(list.count);
   } else {
-    expect(names, `${list.within}: one named item each`).toHaveLength(list.count);
+    expect.soft(names, `${list.within}: one named item each`).toHaveLength(list.count);
   }
-  expect(names.filter((n, i) => names.indexOf(n) !== i), `${list.within}: names heard twice`).toEqual([]);
+  expect.soft(names.filter((n, i) => names.indexOf(n) !== i), `${list.within}: names heard twice`).toEqual([]);
   if (names.some((n) => PLACE.test(n))) {
-    expect(names.map((n) => PLACE.exec(n)?.slice(1))).toEqual(names.map((_, i) => [String(i + 1), String(list.count)]));
+    expect.soft(names.map((n) => PLACE.exec(n)?.slice(1)), `${list.within}: places`).toEqual(names.map((_, i) => [String(i + 1), String(list.count)]));
   }
   return names;
 }
@@ -141,7 +145,7 @@ test('profile: bookings of every tab, bills, addresses and questions', async ({ 
     await press(page, 'tab', status);
     await expect(showing(page, named(page, 'tab', status))).toHaveAttribute('aria-selected', 'true');
     const names = await expectNamed(page, { within: `tab-${status}`, role: 'button', count: 5 });
-    expect(names[0]).toBe(`Royal Dine Restaurant, ${status}, 1 of 5`);
+    expect.soft(names[0]).toBe(`Royal Dine Restaurant, ${status}, 1 of 5`);
   }
   await page.goBack();
   await arrived(page, 'profile-page');
