@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { showing, tap } from './screen';
+import { arrived, showing, tap } from './screen';
 
 /*
  * What a screen reader hears of each repeated list, read from the browser's accessibility tree
@@ -25,13 +25,6 @@ interface List {
 }
 
 const named = (page: Page, role: 'button' | 'tab', name: string) => page.getByRole(role, { name, exact: true });
-
-/** Waits until the screen with this test id has slid fully in. */
-async function arrived(page: Page, testId: string) {
-  const screen = showing(page, page.getByTestId(testId));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-}
 
 async function openHome(page: Page) {
   await page.goto('/');

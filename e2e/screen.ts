@@ -42,6 +42,13 @@ export function showing(page: Page, locator: Locator): Locator {
   return locator.filter({ visible: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
+/** Waits until the screen with this test id shows and has slid fully in. */
+export async function arrived(page: Page, testId: string) {
+  const screen = showing(page, page.getByTestId(testId));
+  await expect(screen).toBeVisible();
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+}
+
 export async function box(locator: Locator) {
   const b = await locator.boundingBox();
   expect(b, 'the element has a box').not.toBeNull();
