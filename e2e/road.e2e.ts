@@ -118,7 +118,7 @@ for (const [how, drive] of Object.entries(drivers)) {
     await drive.press(page, 'button', 'My Table Booking');
     await drive.press(page, 'tab', 'Accepted');
     await expect(reachable(page, 'tab', 'Accepted')).toHaveAttribute('aria-selected', 'true');
-    await drive.press(page, 'button', 'Royal Dine Restaurant, Accepted');
+    await drive.press(page, 'button', 'Royal Dine Restaurant, Accepted, 1 of 5');
     await drive.press(page, 'button', 'Go Back Home');
     // A new home on top: its own controls answer, and back leads to the booking summary.
     await arrives(page, 'button', 'SELECT A PLAN');
