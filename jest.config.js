@@ -1,8 +1,29 @@
-module.exports = {
-  preset: 'jest-expo',
+// The app's tests run under both phone platforms, so a file only one of them resolves
+// (`.ios`, `.android`, `.native`) is tested where it runs. The tests of the node-side tooling
+// (scripts/, metro/) do not depend on the platform and run once.
+const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)', '<rootDir>/metro/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   clearMocks: true,
+};
+
+const app = (platform) => ({
+  ...shared,
+  preset: `jest-expo/${platform}`,
+  displayName: { name: platform, color: platform === 'ios' ? 'blue' : 'green' },
+  testMatch: [`<rootDir>/src/**/*.test?(.${platform}|.native).ts?(x)`],
+});
+
+module.exports = {
+  projects: [
+    app('ios'),
+    app('android'),
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: { name: 'node', color: 'yellow' },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts?(x)', '<rootDir>/metro/**/*.test.ts?(x)'],
+    },
+  ],
 };

@@ -144,7 +144,7 @@ test('home: plan sheet keeps its choice, the list scrolls to its end, the addres
   await expect
     .poll(() => scroller.evaluate((el) => Math.round(el.scrollTop + el.clientHeight - el.scrollHeight)))
     .toBeGreaterThanOrEqual(-1);
-  const rows = page.getByRole('button', { name: 'south Indian restaurants', exact: true });
+  const rows = page.getByRole('button', { name: /^south Indian restaurants, \d+ of 10$/ });
   await expect(rows).toHaveCount(2);
   const last = await box(rows.last());
   const bar = await box(button(page, 'SELECT A PLAN'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { box, expectCovered, onTop, showing, tap } from './screen';
+import { arrived, box, expectCovered, onTop, showing, tap } from './screen';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -10,13 +10,6 @@ const SIZES = [
 ] as const;
 
 const named = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until the screen with this test id has slid fully in. */
-async function arrived(page: Page, testId: string) {
-  const screen = showing(page, page.getByTestId(testId));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-}
 
 async function openProfile(page: Page) {
   await page.goto('/');

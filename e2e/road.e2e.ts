@@ -95,8 +95,8 @@ for (const [how, drive] of Object.entries(drivers)) {
 
     // A restaurant card leads to the restaurant page once it is registered; until then the card
     // stays on the trending screen and the road goes on from home's profile button.
-    const card = reachable(page, 'button', 'Coffee Culture').first();
-    const cardName = (await card.getAttribute('aria-label')) ?? 'Coffee Culture';
+    const card = reachable(page, 'button', /^Coffee Culture, \d+ of 18$/).first();
+    const cardName = (await card.getAttribute('aria-label')) ?? 'Coffee Culture, 1 of 18';
     await drive.press(page, 'button', cardName);
     await settled(page);
     const stillTrending = await reachable(page, 'button', 'BUY ON UNLOCK OFFER').count();
@@ -118,7 +118,7 @@ for (const [how, drive] of Object.entries(drivers)) {
     await drive.press(page, 'button', 'My Table Booking');
     await drive.press(page, 'tab', 'Accepted');
     await expect(reachable(page, 'tab', 'Accepted')).toHaveAttribute('aria-selected', 'true');
-    await drive.press(page, 'button', 'Royal Dine Restaurant, Accepted');
+    await drive.press(page, 'button', 'Royal Dine Restaurant, Accepted, 1 of 5');
     await drive.press(page, 'button', 'Go Back Home');
     // A new home on top: its own controls answer, and back leads to the booking summary.
     await arrives(page, 'button', 'SELECT A PLAN');

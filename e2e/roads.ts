@@ -1,15 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { showing } from './screen';
+import { arrived, showing } from './screen';
 
-/** Waits until the screen with this test id has slid fully in: until then it ignores touches. */
-export async function arrived(page: Page, testID: string): Promise<Locator> {
-  const screen = showing(page, page.getByTestId(testID));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
-  return screen;
-}
+export { arrived };
 
 /** The first button of that name on the screen showing, scrolled into view and tapped. */
 export async function press(page: Page, name: string) {
@@ -26,6 +19,6 @@ export async function openRestaurant(page: Page) {
   await arrived(page, 'home-page');
   await press(page, 'EXPLORE NOMVI TAVELO');
   await arrived(page, 'trending-page');
-  await press(page, 'Coffee Culture');
+  await press(page, 'Coffee Culture, 1 of 18');
   await arrived(page, 'hotel-details');
 }

@@ -42,6 +42,15 @@ export function showing(page: Page, locator: Locator): Locator {
   return locator.filter({ visible: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
+/** Waits until the screen with this test id shows and has slid fully in. */
+/** Waits until the screen with this test id has slid fully in: until then it ignores touches. */
+export async function arrived(page: Page, testId: string): Promise<Locator> {
+  const screen = showing(page, page.getByTestId(testId));
+  await expect(screen).toBeVisible();
+  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
+  return screen;
+}
+
 export async function box(locator: Locator) {
   const b = await locator.boundingBox();
   expect(b, 'the element has a box').not.toBeNull();

@@ -110,7 +110,7 @@ for (const size of SIZES) {
         await settled(page, page.getByTestId('home-page'));
         await button(page, 'BOOK A TABLE').click();
         await settled(page, page.getByTestId('nearby-page'));
-        await expect(showing(page, page.getByRole('button', { name: 'Mahesh Pav Bhaji', exact: true }))).toHaveCount(2);
+        await expect(showing(page, page.getByRole('button', { name: /^Mahesh Pav Bhaji, \d+ of 10$/ }))).toHaveCount(2);
         await snap('nearby');
         await button(page, 'Back').click();
         await settled(page, page.getByTestId('home-page'));

@@ -194,8 +194,8 @@ const EDGES = [
   { id: 'tab2-pay', from: 'Tab2', control: ['button', 'PAY BILL TO GET OFFER'], to: 'PaymentDiscount', ...P('PaymentDiscount', '[data-testid="offer-picture"]'), after: (p) => back(p) },
   { id: 'tab2-booking', from: 'Tab2', control: ['button', 'BOOK A TABLE TO GET OFFER'], to: 'booking sheet', ...S('[role="radiogroup"]'), after: (p) => back(p, 3) },
   { id: 'home-book-nearby', from: 'HomePage', control: ['button', 'BOOK A TABLE'], to: 'Nearbyhotel', ...P('Nearbyhotel', '[data-testid="nearby-scroll"] [role="button"]') },
-  { id: 'nearby-row-hotel', from: 'Nearbyhotel', control: ['button', 'Mahesh Pav Bhaji'], to: 'HotelDetails', ...P('HotelDetails', '[data-testid="story"]'), after: (p) => back(p, 2) },
-  { id: 'home-row-trending', from: 'HomePage', control: ['button', 'Mahesh Pav Bhaji'], to: 'TrendindRestaurants', ...P('TrendindRestaurants', '[data-testid="trending-strip-item-0"]'), after: (p) => back(p) },
+  { id: 'nearby-row-hotel', from: 'Nearbyhotel', control: ['button', /^Mahesh Pav Bhaji, 1 of /], to: 'HotelDetails', ...P('HotelDetails', '[data-testid="story"]'), after: (p) => back(p, 2) },
+  { id: 'home-row-trending', from: 'HomePage', control: ['button', /^Mahesh Pav Bhaji, 1 of /], to: 'TrendindRestaurants', ...P('TrendindRestaurants', '[data-testid="trending-strip-item-0"]'), after: (p) => back(p) },
   { id: 'home-explore2-trending', from: 'HomePage', control: ['button', /^EXPLORE NOMVI TAVELO/, 1], to: 'TrendindRestaurants', ...P('TrendindRestaurants', '[data-testid="trending-strip-item-0"]'), after: (p) => back(p) },
   { id: 'home-details-savings', from: 'HomePage', control: ['button', 'View Details'], to: 'ViewDetails', ...P('ViewDetails', '[data-testid="savings-total"]'), after: (p) => back(p) },
   // Profile again (measured above), for its sheet and rows.

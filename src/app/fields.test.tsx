@@ -118,6 +118,7 @@ describe('every field of every screen, under a 10,000-character paste', () => {
 });
 
 describe('pressing each control after the paste writes no typed value either', () => {
+  // The app is started afresh for every control: home alone has over twenty.
   it.each(routesWithFields)('%s', async (route) => {
     await startAt(route);
     const names = screen
@@ -142,5 +143,5 @@ describe('pressing each control after the paste writes no typed value either', (
       expectNoTypedValue(lines);
       await screen.unmount();
     }
-  });
+  }, 30_000);
 });

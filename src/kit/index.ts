@@ -33,3 +33,4 @@ export {
   SheetCloseButton,
   showSheetWithCloseButton,
 } from './SheetCloseButton';
+export { itemName, itemNames, namedItem, namedPhoto } from './itemName';

@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { banner } from '../../catalogues';
+import { itemName, namedPhoto } from '../../kit';
 
 type Banner = (typeof banner)[number];
 
@@ -74,13 +75,12 @@ export function BannerStrip({ width, height }: { width: number; height: number }
  */
 function BannerPage({ uri, index, count }: { uri: string; index: number; count: number }) {
   return (
-    <View style={styles.page} testID={`banner-${index + 1}`}>
+    <View {...namedPhoto(itemName('Offer', index, count))} style={styles.page} testID={`banner-${index + 1}`}>
       <Image
         source={{ uri }}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        accessibilityLabel={`Offer ${index + 1} of ${count}`}
       />
     </View>
   );

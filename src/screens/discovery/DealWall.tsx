@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { packagedImage } from '../../catalogues';
-import { widthAtHeight, Gap } from '../../kit';
+import { itemNames, namedItem, widthAtHeight, Gap } from '../../kit';
 import { BlackColor, css, cssAt, lightgrey, orangeColor, RedColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { DEAL_COLUMNS, DEAL_GAP, type Deal, dealTiles } from './deals';
@@ -11,6 +11,9 @@ import { frames, placeTiles } from './staggered';
 const LOGO_BOX_HEIGHT = 60;
 const LOGO_INSET = 8;
 const CARD_EDGE = 1;
+
+const deals = dealTiles.flatMap((t) => (t.deal ? [t.deal] : []));
+const dealNames = new Map(itemNames(deals.map((d) => d.offer)).map((name, i) => [deals[i]!, name]));
 
 // The packing depends only on the tile list, so it is done once.
 const packed = placeTiles(
@@ -54,7 +57,7 @@ function DealCard({ deal, frame }: { deal: Deal; frame: { left: number; top: num
   const { H } = useHW();
   const logoWidth = frame.width - 2 * CARD_EDGE - 2 * LOGO_INSET;
   return (
-    <View style={[styles.card, frame]} testID={`deal-${deal.offer}`}>
+    <View {...namedItem(dealNames.get(deal)!)} style={[styles.card, frame]} testID={`deal-${deal.offer}`}>
       <View style={styles.logoBox}>
         <View style={styles.logoClip}>
           <Logo deal={deal} width={logoWidth} />

@@ -20,6 +20,8 @@ function spyOnPush() {
 }
 
 const titles = hoteldetail.map((e) => e.title);
+// Each restaurant comes twice; a row's name carries its place.
+const names = titles.map((title, i) => `${title}, ${i + 1} of 10`);
 
 describe('home screen: where each control leads', () => {
   it.each([
@@ -46,8 +48,8 @@ describe('home screen: where each control leads', () => {
 
   it('lists the ten restaurants in catalogue order, and every row opens the trending list', async () => {
     await signIn();
-    const rows = screen.getAllByRole('button').filter((b) => titles.includes(b.props.accessibilityLabel));
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(titles);
+    const rows = screen.getAllByRole('button').filter((b) => names.includes(b.props.accessibilityLabel));
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(names);
     // Each of the five is listed twice.
     expect(new Set(titles).size).toBe(5);
 
@@ -87,7 +89,7 @@ describe('home screen: where each control leads', () => {
   it('a heart on a photo is part of its row: a tap there is a row tap and nothing more', async () => {
     await signIn();
     const pushes = spyOnPush();
-    const firstRow = topButton(titles[0]!);
+    const firstRow = topButton(names[0]!);
     const hearts = within(firstRow).getAllByTestId('heart');
     expect(hearts).toHaveLength(1);
     await fireEvent.press(hearts[0]!);

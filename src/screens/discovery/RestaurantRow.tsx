@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { hoteldetail, packagedImage } from '../../catalogues';
-import { sizeAtHeight, Gap, Gradient, type GradientStop } from '../../kit';
+import { itemName, sizeAtHeight, Gap, Gradient, type GradientStop } from '../../kit';
 import {
   BlackColor,
   css,
@@ -42,8 +42,10 @@ const pillFill: readonly GradientStop[] = [
  */
 export const RestaurantRow = memo(function RestaurantRow({ entry, onPress }: { entry: Restaurant; onPress: () => void }) {
   const { H, W } = useHW();
+  // Both lists show the whole catalogue, where every restaurant comes twice: its place tells them apart.
+  const name = itemName(entry.title, hoteldetail.indexOf(entry), hoteldetail.length);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
       <View style={styles.tile}>
         <Image
           source={packagedImage(entry.image)}

@@ -30,7 +30,8 @@ function fillsIn(element: unknown): number[] {
   const walk = (node: Node | string) => {
     if (typeof node === 'string') return;
     const fill = node.props.fill as { payload?: number } | undefined;
-    if (node.props.d !== undefined && typeof fill?.payload === 'number') out.push(fill.payload);
+    // Android hands colours over as signed 32-bit ints, iOS as unsigned.
+    if (node.props.d !== undefined && typeof fill?.payload === 'number') out.push(fill.payload >>> 0);
     node.children.forEach(walk);
   };
   walk(element as Node);

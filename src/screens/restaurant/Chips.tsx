@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
-import { type Holder, useHeld } from '../../kit';
+import { type Holder, itemNames, useHeld } from '../../kit';
 import { BlackColor, css, cssAt, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -11,7 +11,7 @@ const EXTRA_MARGIN_Y = 6;
 interface ChipListProps {
   /** Names the list for tests and screen readers. */
   label: string;
-  /** Each chip's lines, in list order; a chip's name is its lines joined. */
+  /** Each chip's lines, in list order; a chip's name is its lines joined, with its place where chips read alike. */
   chips: readonly (readonly string[])[];
   chipWidth: number;
   listHeight: number;
@@ -25,6 +25,7 @@ interface ChipListProps {
 export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHeight, selected }: ChipListProps) {
   const [index, choose] = useHeld(selected);
   const chipHeight = listHeight - 2 * (MARGIN + EXTRA_MARGIN_Y);
+  const names = itemNames(chips.map((lines) => lines.join(' ')));
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={`chips-${label}`}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: listHeight }}>
@@ -32,6 +33,7 @@ export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHe
         <Chip
           key={i}
           lines={lines}
+          name={names[i]!}
           width={chipWidth}
           height={chipHeight}
           selected={i === index}
@@ -45,18 +47,19 @@ export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHe
 
 interface ChipProps {
   lines: readonly string[];
+  name: string;
   width: number;
   height: number;
   selected: boolean;
   onPress: () => void;
 }
 
-function Chip({ lines, width, height, selected, onPress }: ChipProps) {
+function Chip({ lines, name, width, height, selected, onPress }: ChipProps) {
   const { H } = useHW();
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={lines.join(' ')}
+      accessibilityLabel={name}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chosen : styles.plain, { width, height }]}

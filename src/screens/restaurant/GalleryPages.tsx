@@ -4,6 +4,7 @@ import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { foodlist, packagedImage, reportcard } from '../../catalogues';
+import { itemName, namedPhoto } from '../../kit';
 import { boxcolor, css, orangeColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -24,7 +25,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 }
 
 /** A two-column grid of photos with the menu button floating over it. */
-function PhotoGrid({ images, name }: { images: readonly string[]; name: string }) {
+function PhotoGrid({ images, name, caption }: { images: readonly string[]; name: string; caption: string }) {
   const { H, W } = useHW();
   const tileWidth = (W - 2 * INSET - (COLUMNS - 1) * SPACING) / COLUMNS;
   const tileHeight = tileWidth / TILE_RATIO;
@@ -34,13 +35,13 @@ function PhotoGrid({ images, name }: { images: readonly string[]; name: string }
         {rowsOf(images).map((row, r) => (
           <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null]} testID={`${name}-row`}>
             {row.map((image, c) => (
-              <Image
+              <View
                 key={c}
-                source={packagedImage(image)}
-                resizeMode="cover"
-                style={[styles.tile, { width: tileWidth, height: tileHeight }, c > 0 ? styles.tileGap : null]}
-                testID={`${name}-tile`}
-              />
+                {...namedPhoto(itemName(caption, r * COLUMNS + c, images.length))}
+                style={[{ width: tileWidth, height: tileHeight }, c > 0 ? styles.tileGap : null]}
+              >
+                <Image source={packagedImage(image)} resizeMode="cover" style={styles.tile} testID={`${name}-tile`} />
+              </View>
             ))}
           </View>
         ))}
@@ -62,11 +63,11 @@ function PhotoGrid({ images, name }: { images: readonly string[]; name: string }
 }
 
 export function ambience(): ReactElement {
-  return <PhotoGrid images={ambienceImages} name="ambience" />;
+  return <PhotoGrid images={ambienceImages} name="ambience" caption="Ambience photo" />;
 }
 
 export function food(): ReactElement {
-  return <PhotoGrid images={foodImages} name="food" />;
+  return <PhotoGrid images={foodImages} name="food" caption="Food photo" />;
 }
 
 /** The restaurant's rooms, one tile per offer photo. */
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   grid: { flexGrow: 0 },
   row: { flexDirection: 'row' },
   rowGap: { marginTop: SPACING },
-  tile: { backgroundColor: css(transparent) },
+  tile: { width: '100%', height: '100%', backgroundColor: css(transparent) },
   tileGap: { marginLeft: SPACING },
   menuButton: {
     position: 'absolute',

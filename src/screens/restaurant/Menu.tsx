@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
-import { CustomAppbar, Gap, Page } from '../../kit';
+import { CustomAppbar, Gap, itemName, namedItem, Page } from '../../kit';
 import { BlackColor, boxcolor, css, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -16,7 +16,7 @@ export function Menu() {
     <Page background={css(BlackColor)} appBar={CustomAppbar('Menu', css(boxcolor), '31 Pages')} testID="menu">
       <ScrollView contentContainerStyle={styles.body} testID="menu-scroll">
         {PAGES.map((page) => (
-          <View key={page} testID="menu-page">
+          <View key={page} {...namedItem(itemName('Food-Menu', page, PAGES.length))} testID="menu-page">
             <Gap h={H * 0.025} />
             <Text style={styles.title}>Food-Menu</Text>
             <Gap h={H * 0.025} />

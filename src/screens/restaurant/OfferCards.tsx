@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { packagedImage, reportcard } from '../../catalogues';
-import { sizeAtHeight } from '../../kit';
+import { itemName, namedItem, sizeAtHeight } from '../../kit';
 import { css, cssAt, darkpurple, greycolor, WhiteColor, yelloColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -10,6 +10,7 @@ type Offer = (typeof reportcard)[number];
 
 const star: ImageSourcePropType = require('../../../assets/star.png');
 const MARGIN = 6;
+const OFFER_NAME = 'Coffee King';
 const DOT_RADIUS = 2;
 
 /** Offers at other restaurants: the same texts on every card, only the photo changes. */
@@ -33,7 +34,11 @@ export function OfferCards() {
 const OfferCard = memo(function OfferCard({ image, index }: { image: string; index: number }) {
   const { H, W } = useHW();
   return (
-    <View style={{ height: H * 0.5 }} testID={`offer-${index + 1}`}>
+    <View
+      {...namedItem(itemName(OFFER_NAME, index, reportcard.length))}
+      style={{ height: H * 0.5 }}
+      testID={`offer-${index + 1}`}
+    >
       <View style={[styles.card, { width: H * 0.4 }]}>
         <Image source={packagedImage(image)} style={styles.photo} resizeMode="cover" />
         <View style={[styles.badge, { height: H * 0.12, width: W * 0.48 }]}>
@@ -44,7 +49,7 @@ const OfferCard = memo(function OfferCard({ image, index }: { image: string; ind
         </View>
       </View>
       <View style={styles.details}>
-        <Text style={styles.name}>Coffee King</Text>
+        <Text style={styles.name}>{OFFER_NAME}</Text>
         <View style={styles.rating}>
           <Image source={star} style={[sizeAtHeight(star, 22), styles.star]} />
           <Text style={styles.figure}>4.4</Text>

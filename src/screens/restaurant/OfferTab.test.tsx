@@ -131,7 +131,7 @@ describe('booking sheet', () => {
     const sheet = within(screen.getByTestId('booking-sheet'));
     expect(sheet.getByText('Petite Point')).toBeTruthy();
     expect(sheet.getByText(address)).toBeTruthy();
-    expect(chips('day').map((c) => c.props.accessibilityLabel)).toEqual(Array(5).fill('Today 5 Dec'));
+    expect(chips('day').map((c) => c.props.accessibilityLabel)).toEqual([1, 2, 3, 4, 5].map((n) => `Today 5 Dec, ${n} of 5`));
     expect(chips('people')).toHaveLength(manypeople.length);
     expect(chips('time').map((c) => c.props.accessibilityLabel)).toEqual(whattime.map((e) => e.time));
     expect(selections()).toEqual({ day: [0], people: [0], time: [0] });

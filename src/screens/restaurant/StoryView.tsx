@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { itemName, namedPhoto } from '../../kit';
 import { BlackColor, css, cssAt, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import type { StoryController } from './storyController';
@@ -104,7 +105,7 @@ export function StoryView({
   return (
     <View style={styles.viewer} accessibilityLabel={`Photo ${index + 1} of ${items.length}`} testID="story">
       {mounted.map((i) => (
-        <StoryPhoto key={i} index={i} uri={items[i]!.uri} shown={i === index} player={player} />
+        <StoryPhoto key={i} index={i} count={items.length} uri={items[i]!.uri} shown={i === index} player={player} />
       ))}
       {state === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
@@ -152,12 +153,13 @@ export function StoryView({
 
 interface StoryPhotoProps {
   index: number;
+  count: number;
   uri: string;
   shown: boolean;
   player: StoryPlayer;
 }
 
-function StoryPhoto({ index, uri, shown, player }: StoryPhotoProps) {
+function StoryPhoto({ index, count, uri, shown, player }: StoryPhotoProps) {
   // A photo that failed last round gets a new try when it is mounted again.
   useEffect(() => player.retry(index), [player, index]);
   return (
@@ -165,6 +167,8 @@ function StoryPhoto({ index, uri, shown, player }: StoryPhotoProps) {
       style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.unseen]}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
+      // The web reads neither of the two above: the photo waiting for its turn would be heard too.
+      aria-hidden={!shown}
       testID={shown ? `story-photo-${index + 1}` : `story-next-${index + 1}`}
     >
       <Image
@@ -176,6 +180,7 @@ function StoryPhoto({ index, uri, shown, player }: StoryPhotoProps) {
         onLoad={() => player.loaded(index)}
         onError={() => player.failed(index)}
         accessibilityIgnoresInvertColors
+        {...namedPhoto(itemName('Photo', index, count))}
         testID={`story-image-${index + 1}`}
       />
     </View>

@@ -11,20 +11,22 @@ afterEach(() => {
 });
 
 const titles = hoteldetail.map((e) => e.title);
+// Each restaurant comes twice; a row's name carries its place.
+const names = titles.map((title, i) => `${title}, ${i + 1} of 10`);
 
 /** A row as drawn, less the gradient ids that every drawing makes unique. */
 const drawn = (row: ReturnType<typeof screen.getByRole>) => JSON.stringify(row).replace(/fill-[\w-]+/g, 'fill');
 
 function nearbyRows() {
   const page = within(screen.getByTestId('nearby-page'));
-  return page.getAllByRole('button').filter((b) => titles.includes(b.props.accessibilityLabel));
+  return page.getAllByRole('button').filter((b) => names.includes(b.props.accessibilityLabel));
 }
 
 describe('nearby restaurants', () => {
   it('lists the ten rows of the catalogue in order, each restaurant twice', async () => {
     await startAt(Routes.Nearbyhotel);
     const rows = nearbyRows();
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(titles);
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(names);
     expect(new Set(titles).size).toBe(5);
     expect(titles.slice(5)).toEqual(titles.slice(0, 5));
     rows.forEach((row, i) => {
@@ -52,7 +54,7 @@ describe('nearby restaurants', () => {
     await signIn();
     const homeRows = screen
       .getAllByRole('button')
-      .filter((b) => titles.includes(b.props.accessibilityLabel))
+      .filter((b) => names.includes(b.props.accessibilityLabel))
       .map(drawn);
     await tap('BOOK A TABLE');
     expect(stackNames().at(-1)).toBe(Routes.Nearbyhotel);
@@ -63,7 +65,7 @@ describe('nearby restaurants', () => {
     expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage, Routes.HomePage]);
     // Home's rows still lead to the trending list, not to a restaurant page.
     const pushes = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-    await act(async () => fireEvent.press(topButton(titles[0]!)));
+    await act(async () => fireEvent.press(topButton(names[0]!)));
     expect(pushes.mock.calls).toEqual([[Routes.TrendindRestaurants]]);
   });
 });

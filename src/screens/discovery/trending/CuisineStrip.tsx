@@ -2,19 +2,21 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../../navigation/size';
 import { listfood, packagedImage } from '../../../catalogues';
-import { Gap } from '../../../kit';
+import { Gap, itemNames, namedItem } from '../../../kit';
 import { css, greycolor, RedColor, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 
 type Cuisine = (typeof listfood)[number];
 
 const CIRCLE_RADIUS = 35;
+// Some cuisines come twice, one of them with the same count.
+const names = itemNames(listfood.map((entry) => `${entry.title}, ${entry.subtitle}`));
 
 /** A cuisine: its picture in a red circle, its name and how many restaurants serve it. Inert. */
 const CuisineItem = memo(function CuisineItem({ entry, index }: { entry: Cuisine; index: number }) {
   const { H, W } = useHW();
   return (
-    <View style={[styles.item, { width: W * 0.25 }]} testID={`cuisine-strip-item-${index}`}>
+    <View {...namedItem(names[index]!)} style={[styles.item, { width: W * 0.25 }]} testID={`cuisine-strip-item-${index}`}>
       <View style={styles.circle}>
         <Image source={packagedImage(entry.image)} style={styles.fill} resizeMode="cover" />
       </View>

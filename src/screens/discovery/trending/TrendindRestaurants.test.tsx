@@ -145,7 +145,7 @@ describe('trending cards', () => {
   it('all 18 open the same restaurant page, passing nothing of the card', async () => {
     await openTrending();
     // Only the cards near the view are laid out at first.
-    expect(screen.getAllByRole('button', { name: 'Coffee Culture' }).length).toBeLessThan(reportcard.length);
+    expect(screen.getAllByRole('button', { name: /^Coffee Culture, \d+ of 18$/ }).length).toBeLessThan(reportcard.length);
     const pushes = jest.spyOn(navigation, 'push').mockImplementation(() => {});
     const tapped = await throughStrip('trending-strip', W * 0.75, reportcard.length, (card) => fireEvent.press(card));
     expect(tapped).toEqual(reportcard.map((_, i) => `trending-strip-item-${i}`));

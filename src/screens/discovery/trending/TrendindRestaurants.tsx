@@ -4,7 +4,17 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useHW } from '../../../navigation/size';
 import { useAfterTransition } from '../../../navigation/useAfterTransition';
 import { packagedImage } from '../../../catalogues';
-import { bottombar, Gap, Gradient, type GradientStop, Page, useHolder, widthAtHeight } from '../../../kit';
+import {
+  bottombar,
+  Gap,
+  Gradient,
+  type GradientStop,
+  itemName,
+  namedPhoto,
+  Page,
+  useHolder,
+  widthAtHeight,
+} from '../../../kit';
 import { BlackColor, css, greenColor, greycolor, transparent, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { openPlanSheet, PlanSheetVariants } from '../PlanSheet';
@@ -34,14 +44,19 @@ const shade: readonly GradientStop[] = [
 ];
 
 /** The slide's photo H/1.5 high, covering the width and kept to its top right, under the dark shade. */
-function _buildSlide(slide: Slide, width: number, H: number): ReactElement {
+function _buildSlide(slide: Slide, width: number, H: number, name: string): ReactElement {
   const source = packagedImage(slide.image);
   const boxHeight = H / 1.5;
   // Cover: the smaller scale that fills both sides; the overflow is cut at the left and the bottom.
   const natural = widthAtHeight(source, boxHeight);
   const scale = Math.max(width / natural, 1);
   return (
-    <View key={slide.image} style={[styles.slide, { width, height: H / 1.44 }]} testID={`slide-${slide.image}`}>
+    <View
+      key={slide.image}
+      {...namedPhoto(name)}
+      style={[styles.slide, { width, height: H / 1.44 }]}
+      testID={`slide-${slide.image}`}
+    >
       <View style={{ width, height: boxHeight, overflow: 'hidden' }}>
         <Image source={source} style={[styles.topRight, { width: natural * scale, height: boxHeight * scale }]} />
       </View>
@@ -51,7 +66,7 @@ function _buildSlide(slide: Slide, width: number, H: number): ReactElement {
 }
 
 function _buildSlides(slides: readonly Slide[], width: number, H: number): ReactElement[] {
-  return slides.map((slide) => _buildSlide(slide, width, H));
+  return slides.map((slide, i) => _buildSlide(slide, width, H, itemName('Photo', i, slides.length)));
 }
 
 function _buildPageIndicatorItem(index: number, currentPage: number): ReactElement {

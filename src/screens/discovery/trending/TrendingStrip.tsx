@@ -4,7 +4,7 @@ import { push } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { useHW } from '../../../navigation/size';
 import { packagedImage, reportcard } from '../../../catalogues';
-import { Gap } from '../../../kit';
+import { Gap, itemName } from '../../../kit';
 import { css, cssAt, darkpurple, greycolor, WhiteColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 import { DiscountPanel } from './DiscountPanel';
@@ -23,7 +23,7 @@ const TrendingCard = memo(function TrendingCard({ entry, index }: { entry: Repor
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CARD_NAME}
+      accessibilityLabel={itemName(CARD_NAME, index, reportcard.length)}
       onPress={openHotel}
       testID={`trending-strip-item-${index}`}
       style={[styles.card, { width: W * 0.75, minHeight: H * 0.64 }]}

@@ -1,19 +1,20 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../../navigation/size';
-import { Gap, sizeAtHeight } from '../../../kit';
+import { Gap, itemName, namedItem, sizeAtHeight } from '../../../kit';
 import { BlackColor, css, cssAt, greycolor, orangeColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
+import { CARD_COUNT } from '../content';
 
 const home: ImageSourcePropType = require('../../../../assets/homepage.png');
 
 export const SAVED_ADDRESS = '48 Akshya Nagar 1st Block 1st Cross, Rammurthy nagar, Bangalore-560016';
 
-/** One saved address. Its actions are shown but, like the card, do nothing. */
-export function AddressCard() {
+/** One saved address, the `index`th of its list. Its actions are shown but, like the card, do nothing. */
+export function AddressCard({ index }: { index: number }) {
   const { H, W } = useHW();
   return (
-    <View style={styles.card} testID="address-card">
+    <View {...namedItem(itemName(`Home, ${SAVED_ADDRESS}`, index, CARD_COUNT))} style={styles.card} testID="address-card">
       <View style={styles.line}>
         <Image source={home} style={sizeAtHeight(home, 25)} />
         <Gap w={W * 0.03} />

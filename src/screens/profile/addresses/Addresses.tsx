@@ -38,7 +38,7 @@ export function Addresses() {
       <Gap h={H * 0.02} />
       <ScrollView style={styles.list} testID="address-list">
         {cardKeys.map((key) => (
-          <AddressCard key={key} />
+          <AddressCard key={key} index={key} />
         ))}
       </ScrollView>
     </Page>

@@ -3,21 +3,26 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { useHW } from '../../../navigation/size';
-import { dottedline, Gap, Icon, useTapNotDrag } from '../../../kit';
+import { dottedline, Gap, Icon, itemName, useTapNotDrag } from '../../../kit';
 import { BlackColor, boxcolor, css, greentext, greycolor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
-import { AREA, cardKeys, RESTAURANT } from '../content';
+import { AREA, CARD_COUNT, cardKeys, RESTAURANT } from '../content';
 
 export type BookingStatus = 'Pending' | 'Accepted' | 'Cancelled';
 
 // Every card opens the same summary, whichever tab it is in.
 const openSummary = () => push(Routes.Tablebookingdetails);
 
-function BookingCard({ status }: { status: BookingStatus }) {
+function BookingCard({ status, index }: { status: BookingStatus; index: number }) {
   const { H, W } = useHW();
   const press = useTapNotDrag(openSummary);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${RESTAURANT}, ${status}`} {...press} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={itemName(`${RESTAURANT}, ${status}`, index, CARD_COUNT)}
+      {...press}
+      style={styles.card}
+    >
       <View style={styles.headLine}>
         <Text style={[styles.restaurant, { maxWidth: W * 0.67 }]}>{RESTAURANT}</Text>
         <View style={styles.statusBox}>
@@ -49,7 +54,7 @@ export function BookingTab({ status, inset }: { status: BookingStatus; inset: nu
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: inset }} testID={`tab-${status}`}>
       {cardKeys.map((key) => (
-        <BookingCard key={key} status={status} />
+        <BookingCard key={key} index={key} status={status} />
       ))}
     </ScrollView>
   );

@@ -25,7 +25,8 @@ async function selectTab(name: string) {
   expect(selectedTab()).toEqual([name]);
 }
 
-const cards = (status: string) => screen.getAllByRole('button', { name: `Royal Dine Restaurant, ${status}` });
+const cards = (status: string) =>
+  screen.getAllByRole('button', { name: new RegExp(`^Royal Dine Restaurant, ${status}, \\d of 5$`) });
 const colourOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text).at(-1)!.props.style).color;
 
 describe('table bookings', () => {

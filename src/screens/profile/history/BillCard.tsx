@@ -3,23 +3,23 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { push } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { useHW } from '../../../navigation/size';
-import { dottedline, Gap, Icon, sizeAtHeight } from '../../../kit';
+import { dottedline, Gap, Icon, itemName, sizeAtHeight } from '../../../kit';
 import { BlackColor, boxcolor, css, greentext, greycolor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
-import { AREA, RESTAURANT } from '../content';
+import { AREA, CARD_COUNT, RESTAURANT } from '../content';
 
 const checkmark: ImageSourcePropType = require('../../../../assets/Checkmark.png');
 
 // Every bill opens the same order.
 const openOrder = () => push(Routes.OrderDetails);
 
-/** One paid bill of the history. */
-export function BillCard() {
+/** One paid bill of the history, the `index`th of its list. */
+export function BillCard({ index }: { index: number }) {
   const { H, W } = useHW();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${RESTAURANT}, Bill paid`}
+      accessibilityLabel={itemName(`${RESTAURANT}, Bill paid`, index, CARD_COUNT)}
       onPress={openOrder}
       style={[styles.card, { marginBottom: H * 0.01 }]}
     >

@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 const BELOW = [Routes.BoardingPage, Routes.Profile];
-const bills = () => screen.getAllByRole('button', { name: 'Royal Dine Restaurant, Bill paid' });
+const bills = () => screen.getAllByRole('button', { name: /^Royal Dine Restaurant, Bill paid, \d of 5$/ });
 
 describe('account history and order details', () => {
   it.each([0, 1, 2, 3, 4])('bill %i of five opens the same order, and back returns to the list', async (i) => {

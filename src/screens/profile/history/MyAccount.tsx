@@ -28,7 +28,7 @@ export function MyAccount() {
       testID="my-account"
     >
       {cardKeys.map((key) => (
-        <BillCard key={key} />
+        <BillCard key={key} index={key} />
       ))}
     </Page>
   );
