@@ -54,6 +54,12 @@ const redirects = [
     resolved: /react-native-reanimated[\\/]lib[\\/]module[\\/]css[\\/](platform\.web|svg[\\/]index)\.js$/,
     to: shim('noWebCssAnimations.js'),
   },
+  {
+    platforms: ['web'],
+    from: inPackage('@gorhom/bottom-sheet', 'lib[\\\\/]module[\\\\/]components[\\\\/]bottomSheetModalProvider[\\\\/]BottomSheetModalProvider\\.js$'),
+    request: /^\.\.\/bottomSheetHostingContainer$/,
+    to: shim('hiddenSheetHostingContainer.js'),
+  },
 ];
 
 const upstream = config.resolver.resolveRequest;
