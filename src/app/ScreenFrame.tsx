@@ -1,9 +1,10 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, useTheme } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
 import { SheetLayer } from './SheetLayer';
+import { useWebSlide } from './transition';
 
 /**
  * Turns touches off on every screen while one slides, so a second tap lands
@@ -49,10 +50,17 @@ export function framed(Screen: ComponentType): ComponentType {
     const focused = useIsFocused();
     const ref = useRef<View>(null);
     useFocusScope(ref, !focused, true);
+    useWebSlide(ref);
+    const { colors } = useTheme();
     // The frame renders again when its screen is covered or uncovered; the screen itself need not.
     const screen = useMemo(() => <Screen />, []);
     return (
-      <View ref={ref} style={styles.fill} tabIndex={-1} testID={`screen-${route.name}`}>
+      <View
+        ref={ref}
+        style={[styles.fill, Platform.OS === 'web' && { backgroundColor: colors.background }]}
+        tabIndex={-1}
+        testID={`screen-${route.name}`}
+      >
         <TouchGate routeKey={route.key}>{screen}</TouchGate>
         <SheetLayer routeKey={route.key} />
       </View>
