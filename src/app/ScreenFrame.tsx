@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
 import { SheetLayer } from './SheetLayer';
-import { useWebSlide } from './transition';
+import { useWebSlide } from './webSlide';
 
 /**
  * Turns touches off on every screen while one slides, so a second tap lands
