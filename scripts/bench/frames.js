@@ -16,7 +16,7 @@ const path = require('node:path');
 
 const { browserFor, openPage, boxOf, remoteFiles } = require('./browser');
 const { controlCheck, describeControl } = require('./control');
-const { SYNC_MARK, traceFrames, clockOffset, frameReports, liftTimes, motionFigures, flingFigures, pooled } = require('./presented');
+const { SYNC_MARK, traceFrames, clockOffset, frameReports, liftTimes, coastTimes, motionFigures, flingFigures, pooled } = require('./presented');
 const { median, percentile } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
@@ -137,15 +137,25 @@ function findControl([text, isPattern]) {
   return null;
 }
 
+/** Polls `fn` in the page until it returns something; page.waitForFunction would bring the injected script. */
+async function poll(page, fn, arg, timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(fn, arg);
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${JSON.stringify(arg)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 async function tap(page, cdp, name, timeout = 30_000) {
-  const query = name instanceof RegExp ? [name.source, true] : [name, false];
-  const at = await (await page.waitForFunction(findControl, query, { timeout, polling: 100 })).jsonValue();
+  const at = await poll(page, findControl, name instanceof RegExp ? [name.source, true] : [name, false], timeout);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function waitForTestId(page, id, timeout = 30_000) {
-  await page.waitForFunction((t) => !!document.querySelector(`[data-testid="${t}"]`), id, { timeout, polling: 100 });
+  await poll(page, (t) => !!document.querySelector(`[data-testid="${t}"]`), id, timeout);
 }
 
 /** A finger drag of (dx, dy) over about 160 ms, lifted while still moving, so the view coasts. */
@@ -191,7 +201,7 @@ async function sampled(page, cdp, kind, during, probe, drag = false) {
 /** The presented figures of one sampled motion: its flings for a drag, its runs of moves otherwise. */
 function presentedOf(events, { moves, sync }, drag) {
   const reports = frameReports(events);
-  if (drag) return pooled(flingFigures(reports, liftTimes(events)));
+  if (drag) return pooled(flingFigures(reports, liftTimes(events), coastTimes(events)));
   const offset = clockOffset(events, sync);
   if (offset === null || moves.length === 0) return null;
   const runs = [];

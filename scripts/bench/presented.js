@@ -119,19 +119,31 @@ function motionFigures(reports, offset, first, last) {
   return presentedFigures(active, active[0].start, active.at(-1).end);
 }
 
+/** Trace times (ms) of the scroll steps a fling made on its own, after the finger lifted. */
+function coastTimes(events) {
+  return events
+    .filter((e) => e.name === 'EventLatency' && e.ph === 'b' && e.args?.event_latency?.event_type === 'INERTIAL_GESTURE_SCROLL_UPDATE')
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
+}
+
 /**
- * Each fling after a finger lifts, up to the last vsync that still scrolled: input sent through
- * the DevTools protocol reaches the page only when its main thread is free, so only the coasting
- * that follows the lift is counted, which the compositor drives without any input.
+ * Each fling after a finger lifts, up to its last step: input sent through the DevTools protocol
+ * reaches the page only when its main thread is free, so only the coasting that follows the lift
+ * is counted, which the compositor drives without any input. A lift without a fling is left out.
  */
-function flingFigures(reports, lifts) {
+function flingFigures(reports, lifts, coasts) {
   const out = [];
   for (const [i, lift] of lifts.entries()) {
     const next = lifts[i + 1] ?? Infinity;
-    const scrolled = reports.filter((r) => r.end > lift && r.end < next && r.scroll !== 'SCROLL_NONE' && r.state !== 'NO_UPDATE_DESIRED');
-    if (scrolled.length === 0) continue;
-    const frames = reports.filter((r) => r.end > lift && r.end < next);
-    out.push({ ...presentedFigures(frames, lift, scrolled.at(-1).end), threads: [...new Set(scrolled.map((r) => r.scroll))] });
+    const steps = coasts.filter((t) => t > lift && t < next);
+    if (steps.length === 0) continue;
+    const end = steps.at(-1) + VSYNC_MS;
+    const scrolled = reports.filter((r) => r.end > lift && r.end <= end + VSYNC_MS);
+    out.push({
+      ...presentedFigures(scrolled, lift, end),
+      threads: [...new Set(scrolled.map((r) => r.scroll).filter((t) => t !== 'SCROLL_NONE'))],
+    });
   }
   return out;
 }
@@ -140,7 +152,7 @@ function flingFigures(reports, lifts) {
 function pooled(list) {
   const figures = list.filter(Boolean);
   return {
-    spans: figures.length,
+    spans: figures.reduce((s, f) => s + (f.spans ?? 1), 0),
     span: figures.reduce((s, f) => s + f.span, 0),
     expected: figures.reduce((s, f) => s + f.expected, 0),
     shown: figures.reduce((s, f) => s + f.shown, 0),
@@ -160,6 +172,7 @@ module.exports = {
   clockOffset,
   frameReports,
   liftTimes,
+  coastTimes,
   presentedFigures,
   motionFigures,
   flingFigures,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { VSYNC_MS, clockOffset, flingFigures, frameReports, liftTimes, motionFigures, presentedFigures } = require('./presented');
+const { VSYNC_MS, clockOffset, coastTimes, flingFigures, frameReports, liftTimes, motionFigures, presentedFigures } = require('./presented');
 
 type Report = { start: number; end: number; state: string; scroll: string };
 
@@ -87,24 +87,32 @@ describe('presented figures', () => {
 });
 
 describe('flings', () => {
-  it('counts each coast from the lift to the last vsync that scrolled, not the finger moving before it', () => {
+  it('counts each coast from the lift to its last step, not the finger moving before it nor a lift without a fling', () => {
     const scrolling = 'SCROLL_COMPOSITOR_THREAD';
     const reports = [
       // Finger down and moving: not counted, however uneven.
       ...vsyncs(0, ['PRESENTED_ALL', 'DROPPED', 'DROPPED', 'PRESENTED_ALL'], scrolling),
-      // Lifted at 70 ms: the fling coasts five vsyncs, one of them late, then rests.
+      // Lifted at 70 ms: the fling coasts five vsyncs, one of them missed, then rests.
       ...vsyncs(80, ['PRESENTED_ALL', 'PRESENTED_ALL', 'NO_UPDATE_DESIRED', 'PRESENTED_ALL', 'PRESENTED_ALL'], scrolling),
-      ...vsyncs(80 + 5 * VSYNC_MS, ['NO_UPDATE_DESIRED', 'NO_UPDATE_DESIRED']),
-      // A second fling after a second lift.
+      ...vsyncs(80 + 5 * VSYNC_MS, ['PRESENTED_ALL', 'PRESENTED_ALL']),
+      // Lifted again at 390 ms, after a finger that had stopped: no fling.
       ...vsyncs(400, ['PRESENTED_ALL', 'PRESENTED_ALL'], 'SCROLL_MAIN_THREAD'),
+      // And at 600 ms, a fling scrolled on the main thread.
+      ...vsyncs(610, ['PRESENTED_ALL', 'DROPPED', 'PRESENTED_ALL'], 'SCROLL_MAIN_THREAD'),
     ];
-    const events = [70, 390].flatMap((ms) => ['b', 'e'].map((ph) => ({ name: 'InputLatency::TouchEnd', ph, ts: (ms + (ph === 'e' ? 5 : 0)) * 1000 })));
-    const flings = flingFigures(reports, liftTimes(events));
-    expect(flings.map((f: { shown: number; threads: string[] }) => [f.shown, f.threads])).toEqual([
-      [4, [scrolling]],
-      [2, ['SCROLL_MAIN_THREAD']],
+    const lifts = [70, 390, 600].flatMap((ms) => ['b', 'e'].map((ph) => ({ name: 'InputLatency::TouchEnd', ph, ts: (ms + (ph === 'e' ? 5 : 0)) * 1000 })));
+    const steps = [75, 91, 108, 125, 141, 605, 622, 638].map((ms) => ({
+      name: 'EventLatency',
+      ph: 'b',
+      ts: ms * 1000,
+      args: { event_latency: { event_type: 'INERTIAL_GESTURE_SCROLL_UPDATE' } },
+    }));
+    const events = [...lifts, ...steps];
+    const flings = flingFigures(reports, liftTimes(events), coastTimes(events));
+    expect(flings.map((f: { shown: number; dropped: number; threads: string[] }) => [f.shown, f.dropped, f.threads])).toEqual([
+      [4, 0, [scrolling]],
+      [2, 1, ['SCROLL_MAIN_THREAD']],
     ]);
     expect(Math.max(...flings[0].intervals)).toBeCloseTo(2 * VSYNC_MS, 5);
-    expect(flings[0].dropped).toBe(0);
   });
 });
