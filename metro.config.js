@@ -60,6 +60,12 @@ const redirects = [
     request: /^\.\.\/bottomSheetHostingContainer$/,
     to: shim('hiddenSheetHostingContainer.js'),
   },
+  {
+    platforms: ['web'],
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/]StackView\\.js$'),
+    request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,
+    to: shim('noStackHeaders.js'),
+  },
 ];
 
 const upstream = config.resolver.resolveRequest;
