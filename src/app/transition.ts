@@ -1,6 +1,7 @@
 import type { StackNavigationOptions, TransitionPreset } from '@react-navigation/stack';
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import { Easing, Platform } from 'react-native';
+import { css, transparent } from '../theme/colors';
 
 export const SLIDE_MS = 300;
 export const easeOutQuad = Easing.out(Easing.quad);
@@ -30,7 +31,7 @@ export const screenTransition: StackNavigationOptions = {
   headerMode: 'float',
   cardStyleInterpolator: Platform.OS === 'web' ? CardStyleInterpolators.forNoAnimation : preset.cardStyleInterpolator,
   // On the web the card itself stays put and clear; the screen frame inside it slides with its own background.
-  cardStyle: Platform.OS === 'web' ? { backgroundColor: 'transparent' } : undefined,
+  cardStyle: Platform.OS === 'web' ? { backgroundColor: css(transparent) } : undefined,
   gestureDirection: preset.gestureDirection,
   transitionSpec: { open: timing, close: timing },
   presentation: 'card',
