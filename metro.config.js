@@ -61,7 +61,7 @@ const redirects = [
     to: shim('hiddenSheetHostingContainer.js'),
   },
   {
-    platforms: ['web'],
+    platforms: null,
     from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/]StackView\\.js$'),
     request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,
     to: shim('noStackHeaders.js'),

@@ -75,7 +75,7 @@ const cases: [string, string, string, string[]][] = [
   ['react-native-reanimated/lib/module/css/component/AnimatedComponent.js', '../platform', 'noWebCssAnimations.js', ['web']],
   ['react-native-reanimated/lib/module/initializers.js', './css/svg/index.js', 'noWebCssAnimations.js', ['web']],
   ['@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider/BottomSheetModalProvider.js', '../bottomSheetHostingContainer', 'hiddenSheetHostingContainer.js', ['web']],
-  ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js', 'noStackHeaders.js', ['web']],
+  ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js', 'noStackHeaders.js', ['web', 'android', 'ios']],
 ];
 
 describe('the bundle redirects', () => {

@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 import { useHW } from '../navigation/size';
 import { ARRIVAL_HEAD_START, COVERED_SHIFT, easeOutQuad, SLIDE_MS } from './transition';
 
@@ -29,9 +29,10 @@ export function slideFor(s: { before: boolean | null; focused: boolean; firstScr
  * in the same frames in which the arriving screen renders, so that work stalls the slide. The
  * frame's own element slides instead, by a Web Animation of its transform that the compositor runs
  * whatever the main thread does: in when the screen arrives, left by a third under the screen that
- * covers it and back, out when it is popped.
+ * covers it and back, out when it is popped. The card around it stays put and clear, so the
+ * frame's style carries the page colour the card would have had.
  */
-export function useWebSlide(ref: RefObject<View | null>): void {
+export function useWebSlide(ref: RefObject<View | null>): ViewStyle {
   const focused = useIsFocused();
   const navigation = useNavigation();
   const route = useRoute();
@@ -64,4 +65,5 @@ export function useWebSlide(ref: RefObject<View | null>): void {
   }, [focused, navigation, route.key, ref, W]);
 
   useEffect(() => () => running.current?.cancel(), []);
+  return { backgroundColor: useTheme().colors.background };
 }
