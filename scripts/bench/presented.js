@@ -108,14 +108,20 @@ function presentedFigures(frames, from, to) {
 
 /**
  * A motion seen on screen between page times `first` and `last` (what the page saw move), its
- * frames the reports in that window that updated something. The span runs from the first to the
- * last of them, so a motion that the main thread stretched shows its whole length.
+ * frames the reports that updated something, from the first in that window to the last of the run
+ * of updating frames that follows it. The main thread of a stalled page sees a motion that the
+ * compositor runs only in the frames it gets: the span takes the motion's whole length from the
+ * frames themselves, and a motion the main thread stretched shows its whole length too.
  */
 function motionFigures(reports, offset, first, last) {
   const from = first + offset - VSYNC_MS;
   const to = last + offset + VSYNC_MS;
-  const active = reports.filter((r) => r.end >= from && r.end <= to && r.state !== 'NO_UPDATE_DESIRED');
-  if (active.length === 0) return null;
+  const updates = (r) => r.state !== 'NO_UPDATE_DESIRED';
+  const start = reports.findIndex((r) => r.end >= from && r.end <= to && updates(r));
+  if (start < 0) return null;
+  let end = start;
+  for (let i = start + 1; i < reports.length && (reports[i].end <= to || updates(reports[i])); i++) if (updates(reports[i])) end = i;
+  const active = reports.slice(start, end + 1).filter(updates);
   return presentedFigures(active, active[0].start, active.at(-1).end);
 }
 

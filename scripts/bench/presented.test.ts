@@ -84,6 +84,12 @@ describe('presented figures', () => {
     expect(Math.max(...f.intervals)).toBeCloseTo(4 * VSYNC_MS, 5);
     expect(motionFigures(reports, 2_000, 200, 300)).toBeNull();
   });
+
+  it('follows a compositor motion past the last frame in which the stalled main thread saw it move', () => {
+    // The page saw the slide move once, at its start; the compositor went on presenting it.
+    const reports = [...vsyncs(3_000, Array(18).fill('PRESENTED_PARTIAL')), ...vsyncs(3_000 + 18 * VSYNC_MS, Array(5).fill('NO_UPDATE_DESIRED'))];
+    expect(motionFigures(reports, 3_000, 5, 5)).toMatchObject({ shown: 18, partial: 18, expected: 18 });
+  });
 });
 
 describe('flings', () => {
