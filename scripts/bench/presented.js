@@ -5,6 +5,8 @@
 const VSYNC_MS = 1000 / 60;
 const LONG_MS = 50;
 const SYNC_MARK = 'bench-presented-sync';
+// How far a motion may run on past the last frame in which the page saw it move: a slide's length.
+const RUN_ON_MS = 300;
 
 const TRACE_CATEGORIES = [
   'cc',
@@ -120,7 +122,11 @@ function motionFigures(reports, offset, first, last) {
   const start = reports.findIndex((r) => r.end >= from && r.end <= to && updates(r));
   if (start < 0) return null;
   let end = start;
-  for (let i = start + 1; i < reports.length && (reports[i].end <= to || updates(reports[i])); i++) if (updates(reports[i])) end = i;
+  // Bounded: on a screen where something else keeps updating (a story) the run would never end.
+  const limit = to + RUN_ON_MS;
+  for (let i = start + 1; i < reports.length && reports[i].end <= limit && (reports[i].end <= to || updates(reports[i])); i++) {
+    if (updates(reports[i])) end = i;
+  }
   const active = reports.slice(start, end + 1).filter(updates);
   return presentedFigures(active, active[0].start, active.at(-1).end);
 }

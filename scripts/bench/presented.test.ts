@@ -89,6 +89,9 @@ describe('presented figures', () => {
     // The page saw the slide move once, at its start; the compositor went on presenting it.
     const reports = [...vsyncs(3_000, Array(18).fill('PRESENTED_PARTIAL')), ...vsyncs(3_000 + 18 * VSYNC_MS, Array(5).fill('NO_UPDATE_DESIRED'))];
     expect(motionFigures(reports, 3_000, 5, 5)).toMatchObject({ shown: 18, partial: 18, expected: 18 });
+    // Followed by a story that never stops updating, the run on ends a slide's length later.
+    const story = [...vsyncs(3_000, Array(18).fill('PRESENTED_PARTIAL')), ...vsyncs(3_000 + 18 * VSYNC_MS, Array(60).fill('PRESENTED_ALL'))];
+    expect(motionFigures(story, 3_000, 5, 5).span).toBeLessThan(340);
   });
 });
 
