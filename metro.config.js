@@ -54,6 +54,18 @@ const redirects = [
     resolved: /react-native-reanimated[\\/]lib[\\/]module[\\/]css[\\/](platform\.web|svg[\\/]index)\.js$/,
     to: shim('noWebCssAnimations.js'),
   },
+  {
+    platforms: ['web'],
+    from: inPackage('@gorhom/bottom-sheet', 'lib[\\\\/]module[\\\\/]components[\\\\/]bottomSheetModalProvider[\\\\/]BottomSheetModalProvider\\.js$'),
+    request: /^\.\.\/bottomSheetHostingContainer$/,
+    to: shim('hiddenSheetHostingContainer.js'),
+  },
+  {
+    platforms: null,
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/]StackView\\.js$'),
+    request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,
+    to: shim('noStackHeaders.js'),
+  },
 ];
 
 const upstream = config.resolver.resolveRequest;

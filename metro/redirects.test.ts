@@ -74,6 +74,8 @@ const cases: [string, string, string, string[]][] = [
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'react-native-web/dist/index', 'interactionManagerForStack.js', ['web']],
   ['react-native-reanimated/lib/module/css/component/AnimatedComponent.js', '../platform', 'noWebCssAnimations.js', ['web']],
   ['react-native-reanimated/lib/module/initializers.js', './css/svg/index.js', 'noWebCssAnimations.js', ['web']],
+  ['@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider/BottomSheetModalProvider.js', '../bottomSheetHostingContainer', 'hiddenSheetHostingContainer.js', ['web']],
+  ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js', 'noStackHeaders.js', ['web', 'android', 'ios']],
 ];
 
 describe('the bundle redirects', () => {
@@ -94,6 +96,8 @@ describe('the bundle redirects', () => {
     ['react-native-gesture-handler/lib/module/web/Gestures.js', './handlers/TapGestureHandler'],
     ['react-native-reanimated-carousel/lib/module/layouts/index.js', './normal'],
     ['react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js', '../css/component/AnimatedComponent.js'],
+    // A sheet's own hosting container holds the sheet: it stays visible.
+    ['@gorhom/bottom-sheet/lib/module/components/bottomSheet/BottomSheet.js', '../bottomSheetHostingContainer'],
   ])('leaves what is used alone: %s → %s', (importer, request) => {
     expect(resolve(importer, request, 'web')).not.toMatch(/^metro\/shims/);
   });

@@ -14,7 +14,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { browserFor, openPage, button, boxOf, remoteFiles } = require('./browser');
+const { browserFor, openPage, boxOf, remoteFiles } = require('./browser');
+const { controlCheck, describeControl } = require('./control');
+const { SYNC_MARK, traceFrames, clockOffset, frameReports, liftTimes, coastTimes, motionFigures, flingFigures, pooled } = require('./presented');
 const { median, percentile } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
@@ -22,23 +24,29 @@ const LONG_FRAME_MS = 50;
 const BANNER_SAMPLE_MS = 6_600;
 const STORY_SAMPLE_MS = 6_000;
 
-/** The motions in the order the walk meets them: id, what the row says. */
+/** The motions in the order the walk meets them: id, what the row says, whether a finger drives it. */
 const MOTIONS = [
   ['banners', 'banners advancing'],
-  ['home-drag', 'home list dragged'],
+  ['home-drag', 'home list dragged', 'drag'],
   ['plan-sheet', 'plan sheet rising'],
+  ['plan-sheet-close', 'plan sheet falling'],
   ['push-trending', 'trending screen sliding in'],
-  ['trending-strip', 'trending card strip dragged'],
-  ['trending-page', 'trending page dragged by its header'],
-  ['cuisine-strip', 'cuisine strip dragged'],
+  ['trending-strip', 'trending card strip dragged', 'drag'],
+  ['trending-page', 'trending page dragged by its header', 'drag'],
+  ['cuisine-strip', 'cuisine strip dragged', 'drag'],
   ['push-restaurant', 'restaurant page sliding in'],
   ['story', 'story playing, page still'],
-  ['restaurant-drag', 'restaurant page dragged'],
+  ['restaurant-drag', 'restaurant page dragged', 'drag'],
+  ['pop-restaurant', 'restaurant page sliding out'],
+  ['pop-trending', 'trending screen sliding out'],
 ];
+// Moves of one motion further apart than this are two runs of it (the banners advance every 3 s).
+const RUN_GAP_MS = 400;
+const drags = new Set(MOTIONS.filter(([, , how]) => how === 'drag').map(([id]) => id));
 
 // Runs in the page: samples every animation frame until window.__stopFrames() is called, keeping
 // the intervals of frames in which the watched thing moved (all frames for kind 'all').
-function startFrames(kind) {
+function startFrames([kind, syncMark]) {
   // The sampler's own work lands in the frames it measures: each element is looked up once
   // (again only while it is missing or gone), not by a query over the whole page every frame.
   const found = new Map();
@@ -72,6 +80,9 @@ function startFrames(kind) {
   const intervals = [];
   // The frame that first draws a new screen or sheet is the tap's latency, not its motion.
   const appear = [];
+  // When each move was seen, to find the motion's frames in a trace of the presented ones.
+  const moves = [];
+  const sync = performance.mark(syncMark).startTime;
   let previous = { t: performance.now(), at: where() };
   let running = true;
   // The place is read just after the frame is drawn, when layout is clean: a read inside the
@@ -80,7 +91,10 @@ function startFrames(kind) {
   let frameTime = 0;
   channel.port1.onmessage = () => {
     const at = where();
-    if (at !== previous.at) (previous.at === '' ? appear : intervals).push(frameTime - previous.t);
+    if (at !== previous.at) {
+      (previous.at === '' ? appear : intervals).push(frameTime - previous.t);
+      moves.push(frameTime);
+    }
     previous = { t: frameTime, at };
   };
   const step = (now) => {
@@ -91,8 +105,57 @@ function startFrames(kind) {
   requestAnimationFrame(step);
   window.__stopFrames = () => {
     running = false;
-    return { intervals, appear };
+    return { intervals, appear, moves, sync };
   };
+}
+
+/*
+ * Controls are found in the page's own world and tapped through the DevTools protocol. A
+ * Playwright locator would add its injected script to the page, and with it listeners that make
+ * every later touch wait for the main thread: the drags would measure the harness.
+ */
+function findControl([text, isPattern]) {
+  const wanted = isPattern ? new RegExp(text) : null;
+  const named = (el) => {
+    const name = el.getAttribute('aria-label') ?? el.innerText.replace(/\s+/g, ' ').trim();
+    return wanted ? wanted.test(name) : name === text;
+  };
+  const candidates = [...document.querySelectorAll('[role="button"], button')].filter((e) => {
+    if (!named(e) || e.closest('[inert], [aria-hidden="true"]')) return false;
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  });
+  for (const el of candidates) {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = y > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
+    if (hit && el.contains(hit)) return { x, y };
+  }
+  // Out of view or under a bar: brought to the middle for the next look.
+  candidates[0]?.scrollIntoView({ block: 'center' });
+  return null;
+}
+
+/** Polls `fn` in the page until it returns something; page.waitForFunction would bring the injected script. */
+async function poll(page, fn, arg, timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(fn, arg);
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${JSON.stringify(arg)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function tap(page, cdp, name, timeout = 30_000) {
+  const at = await poll(page, findControl, name instanceof RegExp ? [name.source, true] : [name, false], timeout);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function waitForTestId(page, id, timeout = 30_000) {
+  await poll(page, (t) => !!document.querySelector(`[data-testid="${t}"]`), id, timeout);
 }
 
 /** A finger drag of (dx, dy) over about 160 ms, lifted while still moving, so the view coasts. */
@@ -119,13 +182,35 @@ async function flings(page, cdp, testID, moves, { px = 0.5, py = 0.5, coast = 1_
   }
 }
 
-/** Runs `during` while the frames of `kind` are sampled; the profiler, if any, records it. */
-async function sampled(page, kind, during, probe) {
-  await page.evaluate(startFrames, kind);
+/**
+ * Runs `during` while the frames of `kind` are sampled, in the page and in a trace of the frames
+ * presented; the profiler, if any, records it instead of the frame trace.
+ */
+async function sampled(page, cdp, kind, during, probe, drag = false) {
+  const trace = probe ? null : await traceFrames(cdp);
+  await page.evaluate(startFrames, [kind, SYNC_MARK]);
   await probe?.start();
   await during();
   await probe?.stop();
-  return page.evaluate(() => window.__stopFrames());
+  const frames = await page.evaluate(() => window.__stopFrames());
+  if (!trace) return frames;
+  const events = await trace.stop();
+  return { ...frames, presented: presentedOf(events, frames, drag) };
+}
+
+/** The presented figures of one sampled motion: its flings for a drag, its runs of moves otherwise. */
+function presentedOf(events, { moves, sync }, drag) {
+  const reports = frameReports(events);
+  if (drag) return pooled(flingFigures(reports, liftTimes(events), coastTimes(events)));
+  const offset = clockOffset(events, sync);
+  if (offset === null || moves.length === 0) return null;
+  const runs = [];
+  for (const t of moves) {
+    const run = runs.at(-1);
+    if (run && t - run[1] <= RUN_GAP_MS) run[1] = t;
+    else runs.push([t, t]);
+  }
+  return pooled(runs.map(([first, last]) => motionFigures(reports, offset, first, last)));
 }
 
 /** A CDP profile and trace of one motion, saved under .bench/profiles/<motion>-*. */
@@ -179,98 +264,73 @@ async function framesSession(browser, url, throttle, remote, profile) {
       (route) => route.fulfill({ path: remote.get(route.request().url()) }),
     );
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    await button(page, 'Skip').click({ timeout: 30_000 });
-    await button(page, 'Sign In').click({ timeout: 30_000 });
-    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    await tap(page, cdp, 'Skip');
+    await tap(page, cdp, 'Sign In');
+    await waitForTestId(page, 'home-page');
     // Past the push and the parts laid out after it.
     await page.waitForTimeout(1_500);
+    const take = (motion, kind, during) => sampled(page, cdp, kind, during, probe(motion), drags.has(motion));
+    const scrollToTop = (id) =>
+      page.evaluate((t) => {
+        const el = [...document.querySelectorAll(`[data-testid="${t}"]`)].at(-1);
+        if (el) el.scrollTop = 0;
+      }, id);
 
-    out.banners = await sampled(page, 'banners', () => page.waitForTimeout(BANNER_SAMPLE_MS), probe('banners'));
-
-    out['home-drag'] = await sampled(
-      page,
-      'home-scroll',
-      () => flings(page, cdp, 'home-scroll', [[0, -0.5], [0, -0.5], [0, -0.5], [0, 0.5], [0, 0.5], [0, 0.5]], { py: 0.7 }),
-      probe('home-drag'),
+    out.banners = await take('banners', 'banners', () => page.waitForTimeout(BANNER_SAMPLE_MS));
+    out['home-drag'] = await take('home-drag', 'home-scroll', () =>
+      flings(page, cdp, 'home-scroll', [[0, -0.5], [0, -0.5], [0, -0.5], [0, 0.5], [0, 0.5], [0, 0.5]], { py: 0.7 }),
     );
-    await page.evaluate(() => {
-      const el = [...document.querySelectorAll('[data-testid="home-scroll"]')].at(-1);
-      if (el) el.scrollTop = 0;
+    await scrollToTop('home-scroll');
+    await page.waitForTimeout(500);
+
+    out['plan-sheet'] = await take('plan-sheet', 'sheet', async () => {
+      await tap(page, cdp, 'SELECT A PLAN', 10_000);
+      await page.waitForTimeout(1_200);
     });
-    await page.waitForTimeout(500);
+    out['plan-sheet-close'] = await take('plan-sheet-close', 'sheet', async () => {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(1_000);
+    });
 
-    out['plan-sheet'] = await sampled(
-      page,
-      'sheet',
-      async () => {
-        await button(page, 'SELECT A PLAN').click({ timeout: 10_000 });
-        await page.waitForTimeout(1_200);
-      },
-      probe('plan-sheet'),
-    );
-    await page.keyboard.press('Escape');
+    out['push-trending'] = await take('push-trending', 'trending-page', async () => {
+      await tap(page, cdp, /^EXPLORE NOMVI TAVELO/, 10_000);
+      await page.waitForTimeout(1_000);
+    });
     await page.waitForTimeout(1_000);
 
-    const explore = button(page, 'EXPLORE NOMVI TAVELO ').first();
-    await explore.scrollIntoViewIfNeeded({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    out['push-trending'] = await sampled(
-      page,
-      'trending-page',
-      async () => {
-        await explore.click();
-        await page.waitForTimeout(1_000);
-      },
-      probe('push-trending'),
+    out['trending-strip'] = await take('trending-strip', 'trending-strip', () =>
+      flings(page, cdp, 'trending-strip', [[-0.7, 0], [-0.7, 0], [0.7, 0]], { px: 0.85, py: 0.4, coast: 1_200 }),
     );
-    await page.waitForTimeout(1_000);
-
-    out['trending-strip'] = await sampled(
-      page,
-      'trending-strip',
-      () => flings(page, cdp, 'trending-strip', [[-0.7, 0], [-0.7, 0], [0.7, 0]], { px: 0.85, py: 0.4, coast: 1_200 }),
-      probe('trending-strip'),
-    );
-    out['trending-page'] = await sampled(
-      page,
-      'trending-scroll',
-      () => flings(page, cdp, 'trending-header', [[0, -0.8], [0, -0.8]], { py: 0.9 }),
-      probe('trending-page'),
+    out['trending-page'] = await take('trending-page', 'trending-scroll', () =>
+      flings(page, cdp, 'trending-header', [[0, -0.8], [0, -0.8]], { py: 0.9 }),
     );
     await page.evaluate(() => [...document.querySelectorAll('[data-testid="cuisine-strip"]')].at(-1)?.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(500);
-    out['cuisine-strip'] = await sampled(
-      page,
-      'cuisine-strip',
-      () => flings(page, cdp, 'cuisine-strip', [[-0.7, 0], [-0.7, 0], [0.7, 0]], { px: 0.85, py: 0.3, coast: 1_200 }),
-      probe('cuisine-strip'),
+    out['cuisine-strip'] = await take('cuisine-strip', 'cuisine-strip', () =>
+      flings(page, cdp, 'cuisine-strip', [[-0.7, 0], [-0.7, 0], [0.7, 0]], { px: 0.85, py: 0.3, coast: 1_200 }),
     );
 
-    await page.evaluate(() => {
-      const el = [...document.querySelectorAll('[data-testid="trending-scroll"]')].at(-1);
-      if (el) el.scrollTop = 0;
-    });
+    await scrollToTop('trending-scroll');
     await page.waitForTimeout(500);
-    const card = page.getByRole('button', { name: /Coffee Culture/ }).filter({ visible: true }).first();
-    out['push-restaurant'] = await sampled(
-      page,
-      'hotel-details',
-      async () => {
-        await card.click({ timeout: 10_000 });
-        await page.waitForTimeout(1_000);
-      },
-      probe('push-restaurant'),
-    );
+    out['push-restaurant'] = await take('push-restaurant', 'hotel-details', async () => {
+      await tap(page, cdp, /Coffee Culture/, 10_000);
+      await page.waitForTimeout(1_000);
+    });
     // The parts laid out after the push, and the first photo.
     await page.waitForTimeout(2_000);
 
-    out.story = await sampled(page, 'all', () => page.waitForTimeout(STORY_SAMPLE_MS), probe('story'));
-    out['restaurant-drag'] = await sampled(
-      page,
-      'hotel-scroll',
-      () => flings(page, cdp, 'hotel-scroll', [[0, -0.5], [0, -0.5], [0, -0.5], [0, 0.5], [0, 0.5], [0, 0.5]], { py: 0.75 }),
-      probe('restaurant-drag'),
+    out.story = await take('story', 'all', () => page.waitForTimeout(STORY_SAMPLE_MS));
+    out['restaurant-drag'] = await take('restaurant-drag', 'hotel-scroll', () =>
+      flings(page, cdp, 'hotel-scroll', [[0, -0.5], [0, -0.5], [0, -0.5], [0, 0.5], [0, 0.5], [0, 0.5]], { py: 0.75 }),
     );
+    out['pop-restaurant'] = await take('pop-restaurant', 'hotel-details', async () => {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(1_000);
+    });
+    out['pop-trending'] = await take('pop-trending', 'trending-page', async () => {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(1_000);
+    });
     return out;
   } finally {
     await context.close();
@@ -310,7 +370,31 @@ function summary(sessions, motion) {
     sessionP95: p95s.length ? [Math.min(...p95s), Math.max(...p95s)] : null,
     sessionLong: per.map(long),
     appear: appear.length ? median(appear) : null,
+    presented: presentedSummary(sessions.map((x) => x[motion]?.presented)),
   };
+}
+
+/** The presented frames of one motion pooled over the sessions. */
+function presentedSummary(list) {
+  const p = pooled(list);
+  if (p.spans === 0) return null;
+  return {
+    ...p,
+    p95: percentile(p.intervals, 95),
+    long: p.intervals.filter((v) => v > LONG_FRAME_MS).length,
+    // The motion's own time: what one span lasted, median over them.
+    spanEach: p.span / p.spans,
+  };
+}
+
+function describePresented(p) {
+  if (!p) return 'presented: none in the trace';
+  const share = p.expected ? ((100 * p.shown) / p.expected).toFixed(0) : '—';
+  const threads = p.threads.length ? `, scrolled on ${p.threads.map((t) => t.replace(/^SCROLL_/, '').toLowerCase()).join('+')}` : '';
+  return (
+    `presented ${p.shown} of ${p.expected} frames expected (${share}%), p95 ${p.p95?.toFixed(1) ?? '—'} ms, over ${LONG_FRAME_MS} ms ${p.long}, ` +
+    `${p.dropped} dropped, ${p.partial} partial, ${p.spans} spans of ${Math.round(p.spanEach)} ms each${threads}`
+  );
 }
 
 const onlyApp = (ctx, value) => Object.fromEntries(ctx.targets.map((t) => [t.id, t.id === 'app' ? value : null]));
@@ -322,7 +406,29 @@ function describe(s, runs) {
   return `median ${s.median?.toFixed(1) ?? '—'} ms, ${spread}${missed}; ${s.frames} frames over ${runs} sessions, over ${LONG_FRAME_MS} ms per session ${s.sessionLong.join('/')}${appear}; app only`;
 }
 
-const framesMeasurements = MOTIONS.flatMap(([motion, what]) => [
+const framesMeasurements = [
+  {
+    id: 'frames-control',
+    label: 'presented-frame measure on its control page',
+    unit: 'frames',
+    async measure(ctx) {
+      const { browser } = await browserFor(ctx);
+      const out = await controlCheck(browser, ctx.args.throttle);
+      return { values: onlyApp(ctx, out.compositor.presented?.shown ?? null), note: describeControl(out) };
+    },
+  },
+  ...MOTIONS.flatMap(([motion, what]) => [
+  {
+    id: `frames-${motion}-presented`,
+    label: `${what}: presented frame interval p95`,
+    unit: 'ms',
+    decimals: 1,
+    async measure(ctx) {
+      const s = summary(await framesSessions(ctx), motion);
+      if (!s.presented) throw new Error(`no presented frames while the ${what}`);
+      return { values: onlyApp(ctx, s.presented.p95), note: describePresented(s.presented) };
+    },
+  },
   {
     id: `frames-${motion}-p95`,
     label: `${what}: frame interval p95`,
@@ -344,7 +450,8 @@ const framesMeasurements = MOTIONS.flatMap(([motion, what]) => [
       return { values: onlyApp(ctx, s.long), note: `of ${s.frames}` };
     },
   },
-]);
+  ]),
+];
 
 async function standalone(argv) {
   const args = { runs: 7, throttle: 4, web: path.join(ROOT, '.bench', 'app-web'), profile: undefined };
@@ -373,19 +480,29 @@ async function standalone(argv) {
       const s = await framesSession(browser, urls.app, args.throttle, remote, args.profile);
       for (const motion of args.profile.split(',')) {
         const one = summary([s], motion);
+        // Its trace is the profiler's, with every category: the frame reports are in it too.
         console.log(`${motion}: p95 ${one.p95?.toFixed(1)} ms, ${describe(one, 1)}; .bench/profiles/${motion}.cpuprofile, .trace.json`);
       }
       return;
     }
+    const { browser } = await browserFor(ctx);
+    const control = await controlCheck(browser, args.throttle);
+    console.log(`control page: ${describeControl(control)}\n`);
     const sessions = await framesSessions(ctx);
     const results = {};
     for (const [motion, what] of MOTIONS) {
       const s = summary(sessions, motion);
       results[motion] = s;
-      console.log(`${what.padEnd(38)} p95 ${s.p95?.toFixed(1).padStart(5)} ms  over ${LONG_FRAME_MS}: ${String(s.long).padStart(3)}  ${describe(s, args.runs)}`);
+      const p = s.presented;
+      console.log(
+        `${what.padEnd(38)} presented ${p ? `${String(p.shown).padStart(4)}/${String(p.expected).padEnd(4)} p95 ${p.p95?.toFixed(1).padStart(5) ?? '    —'} ms over ${LONG_FRAME_MS}: ${String(p.long).padStart(3)}` : 'none'.padEnd(38)}` +
+          `  | rAF p95 ${s.p95?.toFixed(1).padStart(5) ?? '    —'} ms over ${LONG_FRAME_MS}: ${String(s.long).padStart(3)} of ${s.frames}`,
+      );
+      console.log(`${''.padEnd(38)} ${describePresented(p)}; rAF ${describe(s, args.runs)}`);
     }
     fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
-    fs.writeFileSync(path.join(ROOT, '.bench', 'frames.json'), JSON.stringify({ date: new Date().toISOString(), args, results, sessions }, null, 1));
+    const out = process.env.FRAMES_OUT ? path.resolve(process.env.FRAMES_OUT) : path.join(ROOT, '.bench', 'frames.json');
+    fs.writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), args, control, results, sessions }, null, 1));
   } finally {
     await ctx.cleanup?.();
   }

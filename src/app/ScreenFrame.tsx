@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
 import { SheetLayer } from './SheetLayer';
+import type { useWebSlide } from './webSlide.web';
 
 /**
  * Turns touches off on every screen while one slides, so a second tap lands
@@ -36,6 +37,12 @@ function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNo
   );
 }
 
+// The web slides its screens itself; a phone's stack slides them on the native driver, off the
+// JavaScript thread, and its bundle leaves the web's code out.
+const useSlide: typeof useWebSlide | ((ref: unknown) => undefined) =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'web' ? require('./webSlide.web').useWebSlide : () => undefined;
+
 /**
  * Gives a screen its own sheet layer. Sheets live inside the screen's card, so
  * a screen pushed from a sheet covers it, and popping back shows it again.
@@ -49,10 +56,16 @@ export function framed(Screen: ComponentType): ComponentType {
     const focused = useIsFocused();
     const ref = useRef<View>(null);
     useFocusScope(ref, !focused, true);
+    const slide = useSlide(ref);
     // The frame renders again when its screen is covered or uncovered; the screen itself need not.
     const screen = useMemo(() => <Screen />, []);
     return (
-      <View ref={ref} style={styles.fill} tabIndex={-1} testID={`screen-${route.name}`}>
+      <View
+        ref={ref}
+        style={[styles.fill, slide]}
+        tabIndex={-1}
+        testID={`screen-${route.name}`}
+      >
         <TouchGate routeKey={route.key}>{screen}</TouchGate>
         <SheetLayer routeKey={route.key} />
       </View>
