@@ -30,3 +30,5 @@ export {
   SheetCloseButton,
   showSheetWithCloseButton,
 } from './SheetCloseButton';
+export { OneLine, type OneLineProps } from './OneLine';
+export { MIN_TEXT_SCALE } from './oneLineFit';
