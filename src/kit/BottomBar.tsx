@@ -45,7 +45,7 @@ export function BottomBar({ headline, buttonTitle, onTap }: BottomBarProps) {
   return (
     // At least H×0.15: on windows under ~780 high its one-line content needs more, and a
     // fixed height would push the button off the bottom of the screen.
-    <View style={[styles.bar, { minHeight: H * 0.15 }]}>
+    <View style={[styles.bar, { minHeight: H * 0.15 }]} testID="membership-bar">
       <ConfettiHeadline text={headline} />
       <Gap h={H * 0.015} />
       <MembershipButton
