@@ -1,14 +1,6 @@
 import { expect, test } from './fixtures';
 import { box, showing } from './screen';
-import { atRest, press } from './walk';
-
-async function openRestaurant(page: import('@playwright/test').Page) {
-  await page.goto('/');
-  await press(page, 'Skip');
-  await press(page, 'Sign In');
-  await press(page, /^EXPLORE NOMVI TAVELO/);
-  await press(page, /Coffee Culture/);
-}
+import { atRest, openRestaurant, press } from './walk';
 
 for (const size of [
   { width: 390, height: 844 },

@@ -36,13 +36,14 @@ export async function escape(page: Page) {
 
 type Stop = (name: string) => Promise<void>;
 
-async function signIn(page: Page) {
+export async function signIn(page: Page) {
   await page.goto('/');
   await press(page, 'Skip');
   await press(page, 'Sign In');
 }
 
-async function openRestaurant(page: Page) {
+/** Launch → sign-in → home → an explore row → the trending list → a restaurant card. */
+export async function openRestaurant(page: Page) {
   await signIn(page);
   await press(page, /^EXPLORE NOMVI TAVELO/);
   await press(page, /Coffee Culture/);
