@@ -1,3 +1,11 @@
+import type { TextProps } from 'react-native';
+
+export interface OneLineProps extends Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'> {
+  children: string;
+  /** The least share of the style's size it is drawn at; below it, the text widens its box instead. */
+  minScale?: number;
+}
+
 /** The least share of its size a one-line text is drawn at before its box has to grow instead. */
 export const MIN_TEXT_SCALE = 0.85;
 
