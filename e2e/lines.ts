@@ -9,6 +9,8 @@ export interface TextFit {
   cut: boolean;
   /** Its glyphs cross the inner edge of the nearest outlined box around it. */
   crosses: boolean;
+  /** It holds a run of spaces that its white-space folds into one. */
+  foldsSpaces: boolean;
   fontSize: number;
   /** Its lines' box, in CSS pixels. */
   box: { x: number; y: number; right: number; bottom: number };
@@ -67,7 +69,8 @@ export function textFits(page: Page, scope?: Locator): Promise<TextFit[]> {
             box.x < r.left + l - 0.5 || box.right > r.right - ri + 0.5 || ink.top < r.top + t - 0.5 || ink.bottom > r.bottom - b + 0.5;
           break;
         }
-        found.push({ text: content, lines: lines.length, cut, crosses, fontSize: size, box });
+        const foldsSpaces = / {2}/.test(el.textContent ?? '') && ['normal', 'nowrap'].includes(style.whiteSpace);
+        found.push({ text: content, lines: lines.length, cut, crosses, foldsSpaces, fontSize: size, box });
       }
     }
     return found;

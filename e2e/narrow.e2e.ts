@@ -79,8 +79,11 @@ for (const section of Object.keys(SECTIONS) as Section[]) {
     }
 
     // Any other text: no line more than at 390 unless it is laid out to wrap, nothing cut
-    // short, nothing across an outline.
+    // short, nothing across an outline, every space shown.
     const found: string[] = [];
+    for (const [stop, texts] of wide) {
+      for (const t of texts) if (t.foldsSpaces) found.push(`${stop}: "${t.text}" at 390 shows its double spaces as one`);
+    }
     for (const [stop, texts] of narrow) {
       const before = wide.get(stop) ?? [];
       for (const t of texts) {
@@ -88,6 +91,7 @@ for (const section of Object.keys(SECTIONS) as Section[]) {
         if (t.lines > lines390 && !wrapped(t.text)) found.push(`${stop}: "${t.text}" on ${t.lines} lines, ${lines390} at 390`);
         if (t.cut && !CUT.has(t.text)) found.push(`${stop}: "${t.text}" cut short`);
         if (t.crosses) found.push(`${stop}: "${t.text}" crosses an outline`);
+        if (t.foldsSpaces) found.push(`${stop}: "${t.text}" shows its double spaces as one`);
       }
     }
     expect(found).toEqual([]);

@@ -7,6 +7,8 @@ import { MIN_TEXT_SCALE, NATURAL_FIT, type LineFit, nextLineFit, type OneLinePro
 // again smaller, before the frame is painted.
 
 const DEFAULT_SIZE = 14;
+// One line is drawn with nowrap, which would fold a text's double spaces into one; pre keeps them.
+const keepSpaces = { whiteSpace: 'pre' } as TextStyle;
 
 /** A text that stays on one line; see OneLine.tsx. */
 export function OneLine({ minScale = MIN_TEXT_SCALE, style, children, ...props }: OneLineProps) {
@@ -40,7 +42,7 @@ export function OneLine({ minScale = MIN_TEXT_SCALE, style, children, ...props }
           ...(fit.grow ? { minWidth: fit.grow, flexShrink: 0 } : null),
         };
   return (
-    <Text ref={ref} {...props} style={[style, fitted]} numberOfLines={1}>
+    <Text ref={ref} {...props} style={[style, keepSpaces, fitted]} numberOfLines={1}>
       {children}
     </Text>
   );
