@@ -6,6 +6,7 @@ import { font } from '../theme/typography';
 import { Gap } from './Gap';
 import { Gradient, type GradientStop } from './Gradient';
 import { sizeAtHeight } from './imageSize';
+import { OneLine } from './OneLine';
 
 const confettiLeft: ImageSourcePropType = require('../../assets/confetti1.png');
 const confettiRight: ImageSourcePropType = require('../../assets/confetti.png');
@@ -32,7 +33,7 @@ export function ConfettiHeadline({ text }: { text: string }) {
     <View style={styles.headlineRow}>
       <Image source={confettiLeft} style={sizeAtHeight(confettiLeft, CONFETTI_HEIGHT)} />
       <Gap w={W * 0.02} />
-      <Text style={styles.headline}>{text}</Text>
+      <OneLine style={styles.headline}>{text}</OneLine>
       <Gap w={W * 0.02} />
       <Image source={confettiRight} style={sizeAtHeight(confettiRight, CONFETTI_HEIGHT)} />
     </View>
@@ -42,9 +43,9 @@ export function ConfettiHeadline({ text }: { text: string }) {
 export function BottomBar({ headline, buttonTitle, onTap }: BottomBarProps) {
   const { H } = useHW();
   return (
-    // At least H×0.15: on windows under ~780 high the content needs more, and a
+    // At least H×0.15: on windows under ~780 high its one-line content needs more, and a
     // fixed height would push the button off the bottom of the screen.
-    <View style={[styles.bar, { minHeight: H * 0.15 }]}>
+    <View style={[styles.bar, { minHeight: H * 0.15 }]} testID="membership-bar">
       <ConfettiHeadline text={headline} />
       <Gap h={H * 0.015} />
       <MembershipButton

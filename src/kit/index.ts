@@ -34,3 +34,5 @@ export {
   showSheetWithCloseButton,
 } from './SheetCloseButton';
 export { itemName, itemNames, namedItem, namedPhoto } from './itemName';
+export { OneLine, type OneLineProps } from './OneLine';
+export { MIN_TEXT_SCALE } from './oneLineFit';

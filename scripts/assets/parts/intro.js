@@ -10,11 +10,22 @@ const { skyline } = require('./rooms').parts;
 const W = 1170;
 const H = 2532;
 
+// Where the title and description lie on every phone shape, in the picture's pixels (a 16:9
+// phone crops the picture most and wraps the title most, so its text reaches lowest).
+const TEXT_AREA = { right: 960, top: 600, bottom: 1290 };
+const underText = (x, y) => x < TEXT_AREA.right && y > TEXT_AREA.top && y < TEXT_AREA.bottom;
+
 function stars(seed, count, yMax) {
   const rand = rng(seed);
   let out = '';
   for (let i = 0; i < count; i += 1) {
-    out += `<circle cx="${r2(rand() * W)}" cy="${r2(rand() * yMax)}" r="${r2(1.5 + rand() * 3)}" fill="#FFFFFF" opacity="${r2(0.25 + rand() * 0.6)}"/>`;
+    const x = rand() * W;
+    const y = rand() * yMax;
+    const r = 1.5 + rand() * 3;
+    const opacity = 0.25 + rand() * 0.6;
+    // A star behind a white letter reads as a speck on it.
+    if (underText(x, y)) continue;
+    out += `<circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(r)}" fill="#FFFFFF" opacity="${r2(opacity)}"/>`;
   }
   return out;
 }
@@ -22,6 +33,12 @@ function stars(seed, count, yMax) {
 function sky(stops) {
   const g = S.id('sky');
   return { defs: linear(g, stops), body: `<rect width="${W}" height="${H}" fill="url(#${g})"/>` };
+}
+
+// A scene that would reach up under the text is drawn smaller, its top at `top`, below it.
+function below(top, sceneTop, scale, parts) {
+  const j = S.join(parts);
+  return { defs: j.defs, body: `<g transform="translate(${W / 2} ${top}) scale(${scale}) translate(${-W / 2} ${-sceneTop})">${j.body}</g>` };
 }
 
 function finish(parts) {
@@ -87,8 +104,9 @@ const discover = () => {
     emojiAt('round-pushpin', 590, 1150, 200),
     S.glow(950, 1240, 110, '#FF5252', 0.5),
     emojiAt('round-pushpin', 950, 1230, 150),
-    emojiAt('sparkles', 400, 1080, 110),
-    emojiAt('glowing-star', 790, 1060, 90),
+    // Clear of the description, which a 16:9 phone draws lowest.
+    emojiAt('sparkles', 400, 1150, 110),
+    emojiAt('glowing-star', 790, 1130, 90),
   );
   return finish(parts);
 };
@@ -99,7 +117,12 @@ const reserve = () => {
   const parts = [sky([[0, '#0E0805'], [0.5, '#2B170D'], [1, '#3A2113']])];
   const colours = ['#FFB74D', '#FFD180', '#FF8A65', '#FFE0B2'];
   for (let i = 0; i < 26; i += 1) {
-    parts.push(S.glow(rand() * W, 700 + rand() * 900, 60 + rand() * 110, colours[i % 4], 0.35 + rand() * 0.3));
+    const x = rand() * W;
+    const y = 700 + rand() * 900;
+    const r = 60 + rand() * 110;
+    const opacity = 0.35 + rand() * 0.3;
+    // Softer behind the text, which stays white on dark.
+    parts.push(S.glow(x, y, r, colours[i % 4], underText(x, y) ? opacity / 2 : opacity));
   }
   const g = S.id('cl');
   parts.push(
@@ -158,7 +181,7 @@ function tag(cx, cy, w, h, angle, fill, line1, line2) {
 
 const deals = () => {
   const rand = rng(13);
-  const parts = [sky([[0, '#12060A'], [0.4, '#2E0810'], [0.7, '#5B000A'], [1, '#8E1B1B']])];
+  const parts = [];
   const confetti = ['#FFD54F', '#FF781F', '#FFFFFF', '#F06292', '#4FC3F7'];
   for (let i = 0; i < 70; i += 1) {
     const x = rand() * W;
@@ -176,12 +199,13 @@ const deals = () => {
     emojiAt('sparkles', 980, 1130, 150),
     emojiAt('shopping-bags', 1000, 2250, 220),
   );
-  return finish(parts);
+  // Its title takes a line less than the last slide's, so its text ends about 100 higher.
+  return finish([sky([[0, '#12060A'], [0.4, '#2E0810'], [0.7, '#5B000A'], [1, '#8E1B1B']]), below(TEXT_AREA.bottom - 100, 1000, 0.9, parts)]);
 };
 
 // A gold membership card, unlocked, under a crown.
 const member = () => {
-  const parts = [sky([[0, '#08080A'], [0.45, '#17120A'], [1, '#3A2A0E']]), S.glow(585, 1650, 700, '#D4AF37', 0.35)];
+  const parts = [S.glow(585, 1650, 700, '#D4AF37', 0.35)];
   const g = S.id('gd');
   const sheen = S.id('sh');
   const cw = 820;
@@ -198,7 +222,7 @@ const member = () => {
     emojiAt('sparkles', 960, 1330, 120),
     emojiAt('gem-stone', 590, 2180, 150),
   );
-  return finish(parts);
+  return finish([sky([[0, '#08080A'], [0.45, '#17120A'], [1, '#3A2A0E']]), below(TEXT_AREA.bottom + 30, 1090, 0.8, parts)]);
 };
 
 const png = { format: 'png', colours: 256, opaque: true, dither: 0.6 };

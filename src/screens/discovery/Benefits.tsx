@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
-import { Icon, sizeAtHeight, Gap } from '../../kit';
+import { Icon, sizeAtHeight, Gap, OneLine } from '../../kit';
 import { BlackColor, css, greycolor, lightgrey, RedColor, yelloColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -26,7 +26,7 @@ export function BenefitsHeading() {
     <View style={styles.heading}>
       <Image source={petals} style={[sizeAtHeight(petals, 20), styles.blackTint]} />
       <Gap w={W * 0.02} />
-      <Text style={[styles.headingText, { width: W * 0.58 }]}>{'Membership Benefits'.toUpperCase()}</Text>
+      <OneLine style={[styles.headingText, { width: W * 0.58 }]}>{'Membership Benefits'.toUpperCase()}</OneLine>
       <Image source={petals} style={[sizeAtHeight(petals, 20), styles.blackTint]} />
       <Gap w={W * 0.02} />
     </View>

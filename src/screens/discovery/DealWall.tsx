@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { packagedImage } from '../../catalogues';
-import { itemNames, namedItem, widthAtHeight, Gap } from '../../kit';
+import { itemNames, namedItem, widthAtHeight, Gap, OneLine } from '../../kit';
 import { BlackColor, css, cssAt, lightgrey, orangeColor, RedColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { DEAL_COLUMNS, DEAL_GAP, type Deal, dealTiles } from './deals';
@@ -27,9 +27,9 @@ export function DealHeading() {
   return (
     <View style={{ width: W * 0.76 }}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Enjoy up to 30% off on</Text>
+        <OneLine style={styles.heading}>Enjoy up to 30% off on</OneLine>
         <Gap w={W * 0.02} />
-        <Text style={styles.brand}>Nomvi Tavelo</Text>
+        <OneLine style={styles.brand}>Nomvi Tavelo</OneLine>
       </View>
       <Text style={styles.heading}>At top restaurants only with one</Text>
     </View>

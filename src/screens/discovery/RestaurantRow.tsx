@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { hoteldetail, packagedImage } from '../../catalogues';
-import { itemName, sizeAtHeight, Gap, Gradient, type GradientStop } from '../../kit';
+import { itemName, sizeAtHeight, Gap, Gradient, type GradientStop, OneLine } from '../../kit';
 import {
   BlackColor,
   css,
@@ -61,7 +61,7 @@ export const RestaurantRow = memo(function RestaurantRow({ entry, onPress }: { e
       </View>
       <Gap w={W * 0.03} />
       <View style={styles.details}>
-        <Text style={styles.title}>{entry.title}</Text>
+        <OneLine style={styles.title}>{entry.title}</OneLine>
         <Gap h={H * 0.01} />
         <View style={styles.rating}>
           <Image source={star} style={sizeAtHeight(star, 20)} />
@@ -78,8 +78,8 @@ export const RestaurantRow = memo(function RestaurantRow({ entry, onPress }: { e
         <View style={[styles.pill, styles.fits, { width: W * 0.54 }]} testID="offer-pill">
           <Gradient direction="horizontal" stops={pillFill} radius={30} />
           <View style={styles.offerBlock}>
-            <Text style={[styles.offer, styles.fits, { width: W * 0.32 }]}>{entry.offer.toUpperCase()}</Text>
-            <Text style={[styles.small, styles.fits, { width: W * 0.32 }]}>{'and free delivery'.toUpperCase()}</Text>
+            <OneLine style={[styles.offer, styles.fits, { width: W * 0.32 }]}>{entry.offer.toUpperCase()}</OneLine>
+            <OneLine style={[styles.small, styles.fits, { width: W * 0.32 }]}>{'and free delivery'.toUpperCase()}</OneLine>
           </View>
           <View>
             <Text style={styles.gold}>{'Gold '.toUpperCase()}</Text>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   cuisines: font('Medium', 14, css(greycolor)),
   pill: {
-    // A wrapped offer makes the pill taller rather than spill out of it.
+    // Taller rather than spilt out of, should its content ever need more.
     minHeight: 42,
     paddingHorizontal: 8,
     paddingVertical: 4,

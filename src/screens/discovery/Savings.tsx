@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
-import { Icon, Gap } from '../../kit';
+import { Icon, Gap, OneLine } from '../../kit';
 import { BlackColor, css, greycolor, orangeColor, RedColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -24,7 +24,7 @@ export function Savings() {
         style={[styles.details, { width: W * 0.32, height: H * 0.05 }]}
       >
         <Gap w={W * 0.026} />
-        <Text style={styles.detailsText}>View Details</Text>
+        <OneLine style={styles.detailsText}>View Details</OneLine>
         <Icon name="chevron_right" size={20} color={css(BlackColor)} />
       </Pressable>
       <Gap h={H * 0.02} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
-import { appbar, AppButton, Gap, Page, TextButton, textfield } from '../../kit';
+import { appbar, AppButton, Gap, OneLine, Page, TextButton, textfield } from '../../kit';
 import { css, cssAt, goldColor, green, greycolor, GreyColor, orangeColor, WhiteColor } from '../../theme/colors';
 import { Fonts, font } from '../../theme/typography';
 import { BenefitsCard } from './BenefitsCard';
@@ -81,7 +81,7 @@ export function PaymentDetails() {
       <View style={styles.centred}>{AppButton(css(green), 'Proceed to pay ₹4250', proceed, { width: W * 0.7 })}</View>
       <Gap h={H * 0.02} />
       <View style={styles.centred}>
-        <Text style={styles.clubbed}>Offers above can&apos;t be clubbed with any other offline offers.</Text>
+        <OneLine style={styles.clubbed}>{"Offers above can't be clubbed with any other offline offers."}</OneLine>
         <Gap h={4} />
         <TextButton text="Read more on our T&C pages" textStyle={styles.terms} onPress={readTerms} hitSlop={6} />
       </View>

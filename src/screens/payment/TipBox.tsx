@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AmountHint, FieldInput, Icon, useAmountEntry, webInputStyle } from '../../kit';
+import { AmountHint, FieldInput, Icon, OneLine, useAmountEntry, webInputStyle } from '../../kit';
 import { boxcolor, css, darkpurple, greycolor, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -42,7 +42,7 @@ function TipField() {
 export function TipBox() {
   return (
     <View style={styles.box}>
-      <Text style={styles.ask}>Enjoyed your visit? add a tip to show some love:)</Text>
+      <OneLine style={styles.ask}>Enjoyed your visit? add a tip to show some love:)</OneLine>
       <TipField />
       <Text style={styles.thanks}>Thank you</Text>
     </View>

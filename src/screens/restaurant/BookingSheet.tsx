@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   guest: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
   guestText: font('Bold', 16, css(lightBlack)),
   change: font('Bold', 15, css(pinkcolor)),
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  // From the left inset, like the rest of the sheet's content.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start' },
   button: {
     width: 165,
     flexShrink: 1,

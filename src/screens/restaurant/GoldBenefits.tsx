@@ -72,7 +72,7 @@ export function GoldBenefits({ tabController, tabViews }: GoldBenefitsProps) {
         onSwipeEnd={Platform.OS === 'web' ? undefined : endSwipe}
         onTabSelect={endSwipe}
         initialLayout={{ width: W - 2 * INSET_H, height: pageHeight }}
-        style={{ height: H * 0.1 + pageHeight }}
+        style={[styles.tabs, { height: H * 0.1 + pageHeight }]}
       />
     </View>
   );
@@ -86,6 +86,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: INSET_H,
     paddingVertical: 4,
   },
+  // The tab view grows to fill by default (flex 1, from a basis of 0), which in a box sized by its
+  // content ignores the height and leaves the pages only as high as what they hold.
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   gold: font('ExtraBold', 18, css(WhiteColor)),
   benefits: font('Bold', 16, css(WhiteColor)),
   strip: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'flex-start' },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../navigation/size';
 import { packagedImage, reportcard } from '../../catalogues';
-import { itemName, namedItem, sizeAtHeight } from '../../kit';
+import { itemName, namedItem, OneLine, sizeAtHeight } from '../../kit';
 import { css, cssAt, darkpurple, greycolor, WhiteColor, yelloColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -43,8 +43,8 @@ const OfferCard = memo(function OfferCard({ image, index }: { image: string; ind
         <Image source={packagedImage(image)} style={styles.photo} resizeMode="cover" />
         <View style={[styles.badge, { height: H * 0.12, width: W * 0.48 }]}>
           <View style={[styles.badgeBox, { height: H * 0.08, width: W * 0.34 }]}>
-            <Text style={styles.off}>15% OFF</Text>
-            <Text style={styles.today}>{"Today's Discount".toUpperCase()}</Text>
+            <OneLine style={styles.off}>15% OFF</OneLine>
+            <OneLine style={styles.today}>{"Today's Discount".toUpperCase()}</OneLine>
           </View>
         </View>
       </View>

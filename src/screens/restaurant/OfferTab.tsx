@@ -50,7 +50,7 @@ export function OfferTab({ variant }: { variant: OfferTabVariant }) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="offer-tab">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{WELCOME_DISCOUNT.toUpperCase()}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Terms & Conditions" onPress={bottomsheet} hitSlop={12}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useHW } from '../../../navigation/size';
-import { Gap, sizeAtHeight } from '../../../kit';
+import { Gap, OneLine, sizeAtHeight } from '../../../kit';
 import { css, greycolor, lightBlack, orangeColor } from '../../../theme/colors';
 import { font } from '../../../theme/typography';
 
@@ -28,7 +28,7 @@ export function SavingLine({ amount, what, orders, width, inset, picture }: Savi
         <View style={styles.headline}>
           <Text style={styles.amount}>{amount}</Text>
           <Gap w={W * 0.02} />
-          <Text style={styles.what}>{what}</Text>
+          <OneLine style={styles.what}>{what}</OneLine>
         </View>
         <Text style={styles.orders}>{orders}</Text>
       </View>
@@ -46,7 +46,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   headline: { flexDirection: 'row', alignItems: 'center' },
   amount: font('ExtraBold', 16, css(orangeColor)),
-  // Wraps rather than runs out of its column on narrow windows.
   what: { ...font('Bold', 15, css(lightBlack)), flexShrink: 1 },
   picture: { marginTop: PICTURE_DROP },
   orders: font('Medium', 15, css(greycolor)),
