@@ -5,15 +5,17 @@ import {
   BottomSheetView,
   useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SHEET_DIALOG_ID } from './escapeKey';
 import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
-import { back, beginMove, endMove, registerSheet } from './navigation';
+import { back, beginMove, endMove, registerSheet, sheetLeaveKey } from './navigation';
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
+import { ScrollerProvider, scrollerSlot, scrollFirstHandlers } from './sheetScroll';
 import { useHW } from './size';
 
 export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
+export { SheetScrollView } from './sheetScroll';
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
 export function SheetHost({ routeKey }: { routeKey: string }) {
@@ -63,6 +65,8 @@ function useOwnContainerLayout() {
 
 // The longest a sheet takes to rise; its end is reported by onChange.
 const RISE_MS = 600;
+// The longest a sheet takes from the start of its slide-out until it has left; onDismiss reports it.
+const LEAVE_MS = 1000;
 
 // A tap outside closes the sheet through back(), which ignores it while the sheet still rises.
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -100,20 +104,44 @@ function Sheet({
   const dialog = useRef<View>(null);
   const forget = useRef<() => void>(() => {});
   const { H } = useHW();
+  const scroller = useMemo(() => scrollerSlot(), []);
+  const gestureHandlers = useMemo(() => (Platform.OS === 'web' ? scrollFirstHandlers(scroller) : undefined), [scroller]);
 
   const moveKey = `sheet:${entry.id}`;
+  const leaveKey = sheetLeaveKey(entry.id);
+  // The sheet is gone for back() at once, yet it still slides out and takes taps on its way:
+  // until it has left, a second tap of a double tap must find nothing to close or open.
+  const leave = useCallback(() => {
+    forget.current();
+    beginMove(leaveKey, LEAVE_MS);
+  }, [leaveKey]);
   useEffect(() => {
     // Where the guest was before the sheet: focus goes back there once it closes.
     const opener = takeFocusSnapshot();
-    forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
+    forget.current = registerSheet({
+      routeKey,
+      close: () => {
+        leave();
+        ref.current?.dismiss();
+      },
+    });
     beginMove(moveKey, RISE_MS);
     ref.current?.present();
     return () => {
       forget.current();
       endMove(moveKey);
+      endMove(leaveKey);
       restoreFocus(opener);
     };
-  }, [routeKey, moveKey]);
+  }, [routeKey, moveKey, leaveKey, leave]);
+
+  // A drag or a fling closes the sheet without back(): its slide-out is a move all the same.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0) leave();
+    },
+    [leave],
+  );
 
   const focused = useRef(false);
   const onChange = useCallback(
@@ -131,8 +159,9 @@ function Sheet({
 
   const onDismiss = useCallback(() => {
     forget.current();
+    endMove(leaveKey);
     onGone(entry);
-  }, [entry, onGone]);
+  }, [entry, onGone, leaveKey]);
 
   const { Content } = entry;
   return (
@@ -145,6 +174,8 @@ function Sheet({
       handleComponent={null}
       backdropComponent={BackdropWithTap}
       onChange={onChange}
+      onAnimate={onAnimate}
+      gestureEventsHandlersHook={gestureHandlers}
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
       // The library would make the whole sheet one element (an "adjustable" one), which hides its
@@ -162,7 +193,9 @@ function Sheet({
           tabIndex={-1}
           style={styles.dialog}
         >
-          <Content />
+          <ScrollerProvider slot={scroller}>
+            <Content />
+          </ScrollerProvider>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
