@@ -20,11 +20,20 @@ async function fingerDrag(page: Page, { x, from, by, ms, holdMs = 0 }: Drag) {
   const cdp = await page.context().newCDPSession(page);
   const steps = Math.max(3, Math.round(ms / 20));
   const at = (i: number) => [{ x, y: from + (by * i) / steps }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  // Sent back to back: each waits for the page to take it, about a frame, as a finger's moves come.
-  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  // The sheet reads a fling's speed from the events' own times: they carry a finger's pace
+  // whatever pace a busy machine delivers them at.
+  const t0 = Date.now() / 1000;
+  const time = (i: number) => t0 + (i * ms) / steps / 1000;
+  const send = (type: 'touchStart' | 'touchMove', i: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at(i), timestamp: time(i) });
+  await send('touchStart', 0);
+  for (let i = 1; i <= steps; i++) await send('touchMove', i);
   if (holdMs) await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: time(steps) + holdMs / 1000,
+  });
   await cdp.detach();
 }
 
