@@ -75,88 +75,41 @@ async function openWith(page: Page, control: string, testId: string) {
   await sheetAtRest(page, testId);
 }
 
-export const SHEETS: readonly SheetRoute[] = [
-  {
-    name: 'plan-home',
-    testId: 'plan-sheet',
-    screen: '/HomePage',
-    beneath: [],
-    closers: ['BUY NOMVI'],
-    open: async (page) => {
-      await home(page);
-      await openWith(page, 'SELECT A PLAN', 'plan-sheet');
-    },
-  },
-  {
-    name: 'plan-trending',
-    testId: 'plan-sheet',
-    screen: '/TrendindRestaurants',
-    beneath: [],
-    closers: ['BUY GOLD ONE'],
-    open: async (page) => {
-      await trending(page);
-      await openWith(page, 'BUY ON UNLOCK OFFER', 'plan-sheet');
-    },
-  },
-  {
-    name: 'terms',
-    testId: 'terms-sheet',
-    screen: '/HotelDetails',
-    beneath: [],
-    closers: [],
-    open: async (page) => {
-      await restaurant(page);
-      await openWith(page, 'Terms & Conditions', 'terms-sheet');
-    },
-  },
-  {
-    name: 'booking',
-    testId: 'booking-sheet',
-    screen: '/HotelDetails',
-    beneath: [],
-    closers: ['Close', 'Cancle'],
-    open: async (page) => {
-      await restaurant(page);
-      await openWith(page, 'BOOK A TABLE TO GET OFFER', 'booking-sheet');
-    },
-  },
-  {
-    name: 'guest-details',
-    testId: 'guest-details-sheet',
-    screen: '/HotelDetails',
-    beneath: ['booking-sheet'],
-    closers: ['Close', 'Save Changes'],
-    open: async (page) => {
-      await restaurant(page);
-      await openWith(page, 'BOOK A TABLE TO GET OFFER', 'booking-sheet');
-      await openWith(page, 'CHANGE', 'guest-details-sheet');
-    },
-  },
-  {
-    name: 'profile-edit',
-    testId: 'profile-edit-sheet',
-    screen: '/Profile',
-    beneath: [],
-    closers: ['Close'],
-    open: async (page) => {
-      await profile(page);
-      await openWith(page, 'EDIT', 'profile-edit-sheet');
-    },
-  },
-  {
-    name: 'new-address',
-    testId: 'new-address-sheet',
-    screen: '/Addresses',
-    beneath: [],
-    closers: ['Close'],
-    open: async (page) => {
-      await profile(page);
-      await button(page, 'Addresses').click();
-      await arrived(page, '/Addresses');
-      await openWith(page, 'ADD NEW ADDRESS', 'new-address-sheet');
-    },
-  },
+async function addresses(page: Page) {
+  await profile(page);
+  await button(page, 'Addresses').click();
+  await arrived(page, '/Addresses');
+}
+
+async function bookingSheet(page: Page) {
+  await restaurant(page);
+  await openWith(page, 'BOOK A TABLE TO GET OFFER', 'booking-sheet');
+}
+
+type Row = [name: SheetName, testId: string, screen: string, reach: (page: Page) => Promise<void>, opener: string, closers: string[]];
+
+const ROWS: Row[] = [
+  ['plan-home', 'plan-sheet', '/HomePage', home, 'SELECT A PLAN', ['BUY NOMVI']],
+  ['plan-trending', 'plan-sheet', '/TrendindRestaurants', trending, 'BUY ON UNLOCK OFFER', ['BUY GOLD ONE']],
+  ['terms', 'terms-sheet', '/HotelDetails', restaurant, 'Terms & Conditions', []],
+  ['booking', 'booking-sheet', '/HotelDetails', restaurant, 'BOOK A TABLE TO GET OFFER', ['Close', 'Cancle']],
+  ['guest-details', 'guest-details-sheet', '/HotelDetails', bookingSheet, 'CHANGE', ['Close', 'Save Changes']],
+  ['profile-edit', 'profile-edit-sheet', '/Profile', profile, 'EDIT', ['Close']],
+  ['new-address', 'new-address-sheet', '/Addresses', addresses, 'ADD NEW ADDRESS', ['Close']],
 ];
+
+export const SHEETS: readonly SheetRoute[] = ROWS.map(([name, testId, screen, reach, opener, closers]) => ({
+  name,
+  testId,
+  screen,
+  // Only the guest details open over another sheet.
+  beneath: name === 'guest-details' ? ['booking-sheet'] : [],
+  closers,
+  open: async (page: Page) => {
+    await reach(page);
+    await openWith(page, opener, testId);
+  },
+}));
 
 /** Route names of the screens in the stack, bottom first. */
 export function stack(page: Page): Promise<string[]> {
