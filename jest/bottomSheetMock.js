@@ -5,17 +5,29 @@ const React = require('react');
 const { View, ScrollView, FlatList, TextInput } = require('react-native');
 
 class BottomSheetModal extends React.Component {
+  static slideOutMs = 0;
   state = { presented: false };
   present() {
     this.setState({ presented: true });
     this.props.onChange?.(0);
   }
   dismiss() {
-    if (!this.state.presented) return;
-    this.setState({ presented: false }, () => {
-      this.props.onChange?.(-1);
-      this.props.onDismiss?.();
-    });
+    if (!this.state.presented || this.leaving) return;
+    this.leaving = true;
+    this.props.onAnimate?.(0, -1);
+    const leave = () => {
+      this.leaving = false;
+      this.setState({ presented: false }, () => {
+        this.props.onChange?.(-1);
+        this.props.onDismiss?.();
+      });
+    };
+    // A test that sets a slide-out sees the sheet still in place, and taking taps, until it has left.
+    if (BottomSheetModal.slideOutMs > 0) this.leaveTimer = setTimeout(leave, BottomSheetModal.slideOutMs);
+    else leave();
+  }
+  componentWillUnmount() {
+    clearTimeout(this.leaveTimer);
   }
   close() {
     this.dismiss();

@@ -156,6 +156,45 @@ describe('navigation service', () => {
     expect(closed).toBe(true);
   });
 
+  describe('while a closed sheet still slides out', () => {
+    const Modal = jest.requireMock<{ BottomSheetModal: { slideOutMs: number } }>('@gorhom/bottom-sheet').BottomSheetModal;
+    beforeEach(() => {
+      Modal.slideOutMs = 530;
+    });
+    afterEach(() => {
+      Modal.slideOutMs = 0;
+    });
+
+    it.each([
+      ['its close control', () => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }))],
+      ['back', () => act(async () => back())],
+    ])('closed by %s, it takes no second back, push or sheet until it has left', async (_how, close) => {
+      await renderStack();
+      await act(async () => push(Routes.LoginPage));
+      await arrive();
+      await fireEvent.press(screen.getByRole('button', { name: 'Sheet' }));
+      await arrive();
+      await close();
+      expect(openSheetCount()).toBe(0);
+      // 70 ms later, and again at 400 ms: the sheet is still there and still takes the tap.
+      for (const at of [70, 330]) {
+        await act(async () => jest.advanceTimersByTime(at));
+        await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+        await act(async () => {
+          back();
+          push(Routes.Singup);
+          void showModalBottomSheet('#000000ff', SheetBody);
+        });
+      }
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.queryByText('sheet body')).toBeNull();
+      expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+      // Once it has left, back is back.
+      await act(async () => back());
+      expect(stackNames()).toEqual([Routes.BoardingPage]);
+    });
+  });
+
   it('replace leaves no way back to the replaced screen', async () => {
     await renderStack();
     await act(async () => replace(Routes.Singup));

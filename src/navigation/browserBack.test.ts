@@ -169,6 +169,33 @@ describe('the browser back button', () => {
     expect(reloaded.history.state).toBeNull();
   });
 
+  it('a second back while the closed sheet slides out is given back: the sheet alone closes', async () => {
+    const { win, app, move } = setup();
+    let leaving = false;
+    const port = app.port;
+    const back = port.back;
+    port.leaving = () => leaving;
+    port.back = () => {
+      leaving = app.taken.at(-1) === 'sheet';
+      back();
+    };
+    move(() => app.taken.push('screen', 'sheet'));
+    win.go(-1);
+    await jest.runOnlyPendingTimersAsync();
+    win.go(-1);
+    await flush();
+    expect(app.taken).toEqual(['screen']);
+    expect(app.backs).toBe(1);
+    // Lined up again: the entry of the screen is current, so the next back pops it.
+    expect(win.history.state).toEqual({ 'tavelo-step': 1 });
+
+    leaving = false;
+    win.go(-1);
+    await flush();
+    expect(app.taken).toEqual([]);
+    expect(app.backs).toBe(2);
+  });
+
   it('stops listening once disconnected', async () => {
     const { win, app, move, disconnect } = setup();
     move(() => app.taken.push('screen'));

@@ -1,4 +1,4 @@
-import { backNow, backSteps, navigationRef, onSheetsChange } from './navigation';
+import { backNow, backSteps, isSheetLeaving, navigationRef, onSheetsChange } from './navigation';
 
 /** The parts of a browser window this needs; a fake in tests. */
 export interface BrowserWindow {
@@ -12,6 +12,8 @@ export interface AppBack {
   steps(): number;
   back(): void;
   subscribe(onChange: () => void): () => void;
+  /** True while a closed sheet still slides out: a back then is the second of a double press. */
+  leaving?(): boolean;
 }
 
 const KEY = 'tavelo-step';
@@ -25,6 +27,7 @@ function stepOf(state: unknown): number {
 const serviceBack: AppBack = {
   steps: backSteps,
   back: backNow,
+  leaving: isSheetLeaving,
   subscribe(onChange) {
     const offSheets = onSheetsChange(onChange);
     const offStack = navigationRef.addListener('state', onChange);
@@ -72,6 +75,8 @@ export function connectBrowserBack(win: BrowserWindow, app: AppBack = serviceBac
     const at = stepOf(win.history.state);
     if (walkingTo !== null) {
       walkingTo = null;
+    } else if (app.leaving?.() && at === app.steps() - 1) {
+      // Back pressed twice over a sheet closes the sheet only: the entry is given back below.
     } else {
       // The guest went back (one entry, or several from the browser's history list).
       following = true;

@@ -71,9 +71,22 @@ export function endAllMoves(): void {
   [...moving.keys()].forEach(endMove);
 }
 
-/** True while a screen transition or a sheet's rise is running. */
+/** True while a screen transition or a sheet's rise or slide-out is running. */
 export function isMoving(): boolean {
   return moving.size > 0;
+}
+
+const LEAVING = 'sheet-out:';
+
+/** The move of a closed sheet until it has left the page. */
+export function sheetLeaveKey(id: number): string {
+  return `${LEAVING}${id}`;
+}
+
+/** True while a closed sheet still slides out. */
+export function isSheetLeaving(): boolean {
+  for (const key of moving.keys()) if (key.startsWith(LEAVING)) return true;
+  return false;
 }
 
 export function subscribeMoving(listener: () => void): () => void {
@@ -120,7 +133,7 @@ export function closeTopSheet(): boolean {
   for (let i = openSheets.length - 1; i >= 0; i--) {
     const sheet = openSheets[i];
     if (sheet && sheet.routeKey === top.key) {
-      // Off the list at once: a second back during the slide-out must pop the screen.
+      // Off the list at once, so the history follows; its slide-out is a move, which drops a second back.
       openSheets.splice(i, 1);
       sheet.close();
       sheetsChanged();

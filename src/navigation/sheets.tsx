@@ -10,11 +10,13 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { SHEET_DIALOG_ID } from './escapeKey';
 import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
 import { InsideSheet, revealFocusedField, useKeyboard } from './keyboard';
-import { back, beginMove, endMove, registerSheet } from './navigation';
+import { back, beginMove, endMove, registerSheet, sheetLeaveKey } from './navigation';
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
+import { ScrollerProvider, scrollerSlot, scrollFirstHandlers } from './sheetScroll';
 import { useHW } from './size';
 
 export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
+export { SheetScrollView } from './sheetScroll';
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
 export function SheetHost({ routeKey }: { routeKey: string }) {
@@ -64,6 +66,8 @@ function useOwnContainerLayout() {
 
 // The longest a sheet takes to rise; its end is reported by onChange.
 const RISE_MS = 600;
+// The longest a sheet takes from the start of its slide-out until it has left; onDismiss reports it.
+const LEAVE_MS = 1000;
 
 // A tap outside closes the sheet through back(), which ignores it while the sheet still rises.
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -133,20 +137,44 @@ function Sheet({
   const forget = useRef<() => void>(() => {});
   const { H } = useHW();
   const lift = useKeyboardLift(dialog);
+  const scroller = useMemo(() => scrollerSlot(), []);
+  const gestureHandlers = useMemo(() => (Platform.OS === 'web' ? scrollFirstHandlers(scroller) : undefined), [scroller]);
 
   const moveKey = `sheet:${entry.id}`;
+  const leaveKey = sheetLeaveKey(entry.id);
+  // The sheet is gone for back() at once, yet it still slides out and takes taps on its way:
+  // until it has left, a second tap of a double tap must find nothing to close or open.
+  const leave = useCallback(() => {
+    forget.current();
+    beginMove(leaveKey, LEAVE_MS);
+  }, [leaveKey]);
   useEffect(() => {
     // Where the guest was before the sheet: focus goes back there once it closes.
     const opener = takeFocusSnapshot();
-    forget.current = registerSheet({ routeKey, close: () => ref.current?.dismiss() });
+    forget.current = registerSheet({
+      routeKey,
+      close: () => {
+        leave();
+        ref.current?.dismiss();
+      },
+    });
     beginMove(moveKey, RISE_MS);
     ref.current?.present();
     return () => {
       forget.current();
       endMove(moveKey);
+      endMove(leaveKey);
       restoreFocus(opener);
     };
-  }, [routeKey, moveKey]);
+  }, [routeKey, moveKey, leaveKey, leave]);
+
+  // A drag or a fling closes the sheet without back(): its slide-out is a move all the same.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0) leave();
+    },
+    [leave],
+  );
 
   const focused = useRef(false);
   const onChange = useCallback(
@@ -164,8 +192,9 @@ function Sheet({
 
   const onDismiss = useCallback(() => {
     forget.current();
+    endMove(leaveKey);
     onGone(entry);
-  }, [entry, onGone]);
+  }, [entry, onGone, leaveKey]);
 
   const { Content } = entry;
   return (
@@ -178,6 +207,8 @@ function Sheet({
       handleComponent={null}
       backdropComponent={BackdropWithTap}
       onChange={onChange}
+      onAnimate={onAnimate}
+      gestureEventsHandlersHook={gestureHandlers}
       backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
       onDismiss={onDismiss}
       // Phones: the sheet rises with the keyboard and settles back when it goes.
@@ -201,7 +232,9 @@ function Sheet({
           style={styles.dialog}
         >
           <InsideSheet.Provider value>
-            <Content />
+            <ScrollerProvider slot={scroller}>
+              <Content />
+            </ScrollerProvider>
           </InsideSheet.Provider>
         </View>
       </BottomSheetView>

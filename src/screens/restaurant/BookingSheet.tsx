@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetScrollView } from '../../navigation/sheets';
 import { back, push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
@@ -35,7 +36,7 @@ function BookingSheet({ address, state, changeDetails }: BookingSheetProps) {
   const gap = H * 0.01;
   return (
     <View style={[styles.area, { height: H * 0.8 }]} testID="booking-sheet">
-      <ScrollView>
+      <SheetScrollView>
         <Gap h={H * 0.02} />
         <Text style={styles.title}>Book a Table</Text>
         <View style={styles.details}>
@@ -81,7 +82,7 @@ function BookingSheet({ address, state, changeDetails }: BookingSheetProps) {
             {button(css(pinkcolor), css(pinkcolor), 'Save', () => push(Routes.PaymentSuccessfull), css(WhiteColor))}
           </View>
         </View>
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { SheetScrollView } from '../../navigation/sheets';
 import { back } from '../../navigation/navigation';
 import { useHW } from '../../navigation/size';
 import { AppButton, Dropdown, Gap, showSheetWithCloseButton, useHeld } from '../../kit';
@@ -23,7 +24,7 @@ function GuestDetailsSheet({ state }: { state: OfferTabState }) {
   const { H, W } = useHW();
   return (
     <View style={[styles.area, { height: H * 0.8 }]} testID="guest-details-sheet">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.name}>{RESTAURANT_NAME}</Text>
         <Gap h={H * 0.005} />
         <Text style={styles.address}>{GUEST_SHEET_ADDRESS}</Text>
@@ -55,7 +56,7 @@ function GuestDetailsSheet({ state }: { state: OfferTabState }) {
         </View>
         <Gap h={H * 0.03} />
         {AppButton(css(pinkcolor), 'Save Changes', back)}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showModalBottomSheet } from '../../navigation/sheets';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetScrollView, showModalBottomSheet } from '../../navigation/sheets';
 import { useHW } from '../../navigation/size';
 import { Gap } from '../../kit';
 import { boxcolor, css, greycolor, WhiteColor } from '../../theme/colors';
@@ -18,7 +18,7 @@ function TermsSheet() {
   const { H, W } = useHW();
   return (
     <View style={{ height: H * 0.8 }} testID="terms-sheet">
-      <ScrollView contentContainerStyle={styles.content}>
+      <SheetScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.title, { maxWidth: W * 0.8 }]}>{WELCOME_DISCOUNT.toUpperCase()}</Text>
         <Gap h={H * 0.01} />
         <Text style={styles.heading}>Terms & Conditions</Text>
@@ -27,7 +27,7 @@ function TermsSheet() {
             {discount(term)}
           </View>
         ))}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

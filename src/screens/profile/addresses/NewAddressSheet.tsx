@@ -1,6 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { SheetScrollView } from '../../../navigation/sheets';
 import { useHW } from '../../../navigation/size';
 import { Gap, type Holder, showSheetWithCloseButton, sizeAtHeight, useHeld } from '../../../kit';
 import { BlackColor, css, greycolor, orangeColor, RedColor, transparent, WhiteColor } from '../../../theme/colors';
@@ -50,7 +50,7 @@ function NewAddressSheet({ selectedindex }: { selectedindex: Holder<number> }) {
   };
   return (
     <View style={[styles.area, { height: H * 0.8 }]} testID="new-address-sheet">
-      <BottomSheetScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <SheetScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Image source={location} style={sizeAtHeight(location, 20)} />
           <Gap w={W * 0.025} />
@@ -94,7 +94,7 @@ function NewAddressSheet({ selectedindex }: { selectedindex: Holder<number> }) {
         <View style={styles.save}>
           <Text style={styles.saveText}>{'save address details'.toUpperCase()}</Text>
         </View>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </View>
   );
 }

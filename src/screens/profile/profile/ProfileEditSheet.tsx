@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetScrollView } from '../../../navigation/sheets';
 import { useHW } from '../../../navigation/size';
 import { AppButton, Gap, passwordtextfield, showSheetWithCloseButton } from '../../../kit';
 import { BlackColor, css, gradientColor, WhiteColor } from '../../../theme/colors';
@@ -12,7 +13,7 @@ function ProfileEditSheet() {
   const { H } = useHW();
   return (
     <View style={[styles.area, { height: H * 0.6 }]} testID="profile-edit-sheet">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <SheetScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Edit Profile</Text>
         <Gap h={H * 0.025} />
         {passwordtextfield('Full Name', false)}
@@ -22,7 +23,7 @@ function ProfileEditSheet() {
         {passwordtextfield('Mobile Number', false)}
         <Gap h={H * 0.03} />
         {AppButton(css(gradientColor), 'Update Profile', updateProfile)}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }
