@@ -124,7 +124,8 @@ test.describe('at 320×568', () => {
 /** Share of a screenshot's pixels on which white text falls short of a 4.5:1 contrast. */
 async function brightShare(page: Page, png: Buffer): Promise<number> {
   return page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    // Decoded from bytes, not fetched: the page's policy allows it no data: connections.
+    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext('2d', { willReadFrequently: true })!;
     g.drawImage(bitmap, 0, 0);

@@ -201,7 +201,7 @@ const EDGES = [
   // Profile again (measured above), for its sheet and rows.
   { id: 'home-menu-profile-again', from: 'HomePage', control: ['button', 'Menu'], to: 'Profile', ...P('Profile', '[aria-label="My Account"]'), road: true },
   { id: 'profile-edit', from: 'Profile', control: ['button', 'EDIT'], to: 'profile edit sheet', ...S('[aria-label="Update Profile"]'), after: (p) => back(p) },
-  { id: 'profile-account', from: 'Profile', control: ['button', 'My Account'], to: 'MyAccount', ...P('MyAccount', '[aria-label$=", Bill paid"]'), after: (p) => back(p) },
+  { id: 'profile-account', from: 'Profile', control: ['button', 'My Account'], to: 'MyAccount', ...P('MyAccount', '[aria-label*=", Bill paid"]'), after: (p) => back(p) },
   { id: 'profile-bookings', from: 'Profile', control: ['button', 'My Table Booking'], to: 'TableBooking', ...P('TableBooking', '[aria-label^="Royal Dine Restaurant, "]') },
   { id: 'bookings-summary', from: 'TableBooking', control: ['button', /^Royal Dine Restaurant, /], to: 'Tablebookingdetails', ...P('Tablebookingdetails', '[data-testid^="summary-"]'), road: true },
   { id: 'summary-home', from: 'Tablebookingdetails', control: ['button', 'Go Back Home'], to: 'HomePage', ...P('HomePage', '[aria-label="View Details"]'), after: (p) => back(p, 3) },
