@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { closeKeyboard, installKeyboard, KEYBOARD_HEIGHT, keyboardTop, openKeyboard } from './keyboard';
 import { arrived, openRestaurant, press } from './roads';
 import { box, button, onTop, showing, tap } from './screen';
+import { sheetAtRest } from './sheetRoutes';
 
 test.beforeEach(async ({ page }) => {
   await installKeyboard(page);
@@ -21,20 +22,6 @@ async function openProfile(page: Page) {
   await arrived(page, 'home-page');
   await tap(button(page, 'Menu'));
   await arrived(page, 'profile-page');
-}
-
-/** Waits until a sheet has stopped rising. */
-async function atRest(sheet: Locator) {
-  await expect(sheet).toBeVisible();
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const y = Math.round((await box(sheet)).y);
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
 }
 
 interface Surface {
@@ -78,10 +65,9 @@ const SURFACES: Surface[] = [
     open: async (page) => {
       await openRestaurant(page);
       await press(page, 'BOOK A TABLE TO GET OFFER');
-      await atRest(page.getByTestId('booking-sheet'));
+      await sheetAtRest(page, 'booking-sheet');
       await press(page, 'CHANGE');
-      const sheet = page.getByTestId('guest-details-sheet');
-      await atRest(sheet);
+      const sheet = await sheetAtRest(page, 'guest-details-sheet');
       return sheet;
     },
     fields: ['Full Name', 'Last Name', 'Email', 'Phone number'],
@@ -91,8 +77,7 @@ const SURFACES: Surface[] = [
     open: async (page) => {
       await openProfile(page);
       await tap(button(page, 'EDIT'));
-      const sheet = page.getByTestId('profile-edit-sheet');
-      await atRest(sheet);
+      const sheet = await sheetAtRest(page, 'profile-edit-sheet');
       return sheet;
     },
     fields: ['Full Name', 'Email Address', 'Mobile Number'],
@@ -104,8 +89,7 @@ const SURFACES: Surface[] = [
       await tap(button(page, 'Addresses'));
       await arrived(page, 'addresses');
       await tap(button(page, 'ADD NEW ADDRESS'));
-      const sheet = page.getByTestId('new-address-sheet');
-      await atRest(sheet);
+      const sheet = await sheetAtRest(page, 'new-address-sheet');
       return sheet;
     },
     fields: ['HOUSE/FLAT/FLOOR NO', 'APARTMENT/ROAD/AREA (OPTIONAL)', 'e.g. Ring the bell on the red gate'],
