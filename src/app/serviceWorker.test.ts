@@ -56,5 +56,5 @@ describe('a start goes on with one export', () => {
     expect(await settles(startOnOneExport(t.env), TAKE_OVER_REPLY_MS + 500)).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(TAKE_OVER_REPLY_MS - 50);
     expect(t.reload).not.toHaveBeenCalled();
-  });
+  }, TAKE_OVER_REPLY_MS + 5000);
 });

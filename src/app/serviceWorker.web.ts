@@ -5,8 +5,12 @@
  */
 
 const WORKER_URL = '/sw.js';
-/** A worker that does not answer the hand-over (an older one) leaves this start as it is. */
-export const TAKE_OVER_REPLY_MS = 1500;
+/**
+ * A worker that does not answer the hand-over (an older one) leaves this start as it is. A waiting
+ * worker is often not running and must start first, which takes seconds on a slow or busy phone:
+ * a shorter wait would put the update off at every start there.
+ */
+export const TAKE_OVER_REPLY_MS = 5000;
 
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'getRegistration' | 'register' | 'addEventListener'>;
 
