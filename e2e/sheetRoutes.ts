@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { box, button, showing } from './screen';
+import { arrived as screenArrived, box, button, showing } from './screen';
 
 // Every sheet of the app, reached the way a guest reaches it, with the screen it opens over.
 
@@ -20,9 +20,7 @@ export interface SheetRoute {
 }
 
 async function arrived(page: Page, route: string) {
-  const screen = showing(page, page.getByTestId(`screen-${route}`));
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
+  await screenArrived(page, `screen-${route}`);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
