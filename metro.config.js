@@ -66,6 +66,12 @@ const redirects = [
     request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,
     to: shim('noStackHeaders.js'),
   },
+  {
+    platforms: null,
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/](StackView|CardStack|CardContainer)\\.js$'),
+    request: /^@react-navigation\/elements$/,
+    to: shim('stackElements.js'),
+  },
 ];
 
 const upstream = config.resolver.resolveRequest;
