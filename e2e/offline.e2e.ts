@@ -10,17 +10,21 @@ import { button, onTop, showing, tap, text } from './screen';
 // These starts are the worker's: it answers from its cache, so it must run.
 test.use({ serviceWorkers: 'allow' });
 
-/** Waits until the worker has the whole export and serves this page. */
-async function workerInCharge(page: Page) {
-  await page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
-    },
-    null,
-    { timeout: 30_000 },
-  );
+/**
+ * Asks the page's worker container a question until it says yes. Polled from here: an async
+ * predicate in `waitForFunction` is a promise, which is truthy at once. A start in between makes
+ * one answer fail; it counts as a no.
+ */
+function untilPage(page: Page, question: () => Promise<boolean>, timeout = 30_000) {
+  return expect.poll(() => page.evaluate(question).catch(() => false), { timeout }).toBe(true);
 }
+
+/** Waits until the worker has the whole export and serves this page. */
+const workerInCharge = (page: Page) =>
+  untilPage(page, async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration?.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
 
 // The photo on view; the next one is mounted unseen beside it.
 const storyPhoto = (page: Page) => showing(page, page.getByTestId('story')).locator('[data-testid^="story-photo-"] img');
@@ -110,10 +114,7 @@ test.describe('starts without a network', () => {
 
 test.describe('updates', () => {
   // The page's own chunk requests are what this test watches; the old export's are not on the host any more.
-  // Off until a race is mended: the waiting worker seen before the third start is sometimes gone
-  // when that start asks it to take over, and a newer one is waiting again after it; that start
-  // then stays on the first export.
-  test.fixme('a new export takes over at the next start, whole, with no failed request', async ({ page }) => {
+  test('a new export takes over at the next start, whole, with no failed request', async ({ page }) => {
     // Three starts and a worker that installs a whole export: slow on a busy machine.
     test.setTimeout(180_000);
     const second = await secondExport('second');
@@ -139,19 +140,16 @@ test.describe('updates', () => {
       await expect(button(page, 'Skip')).toBeVisible({ timeout: 20_000 });
       // The second export may already have installed while this start began: either is fine, whole.
       expect(await mark()).toBe((await ownScripts()).includes(second.script) ? 'second' : 'first');
-      await page.waitForFunction(
-        async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return !!registration?.waiting || (globalThis as { __export?: string }).__export === 'second';
-        },
-        null,
-        { timeout: 30_000 },
-      );
+      await untilPage(page, async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return !!registration?.waiting || (globalThis as { __export?: string }).__export === 'second';
+      });
 
       // Start 3: the second export takes over before any of the app's code is asked for.
       scripts.length = 0;
       await page.reload();
-      await expect.poll(mark, { timeout: 20_000 }).toBe('second');
+      // The first answer may come from the start that is handing over, just before it reloads.
+      await expect.poll(() => mark().catch(() => 'reloading'), { timeout: 20_000 }).toBe('second');
       await expect(button(page, 'Skip')).toBeVisible({ timeout: 20_000 });
       expect(await ownScripts()).toEqual([second.script]);
       expect(scripts, 'the second start ran only the second export').toContain(second.chunk);

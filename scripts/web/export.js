@@ -7,6 +7,7 @@
 //
 //   node scripts/web/export.js [outDir]     (dist by default)
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
@@ -106,6 +107,21 @@ const photoRequests = {
   handlerDidError: async ({ request }) => fetch(request.url, { mode: 'no-cors' }).catch(() => Response.error()),
 };
 
+/**
+ * Each precached file carries the hash of this export's copy, so a worker that installs while the
+ * host is swapped to the next export fails to install and is tried again at a later start, instead
+ * of keeping a page of one export beside the chunks of another.
+ */
+function withIntegrity(outDir) {
+  return async (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${crypto.createHash('sha384').update(fs.readFileSync(path.join(outDir, entry.url))).digest('base64')}`,
+    })),
+    warnings: [],
+  });
+}
+
 /** Writes the service worker; resolves to { count, size } of what it precaches. */
 async function writeWorker(outDir, origins) {
   const { generateSW } = require('workbox-build');
@@ -125,6 +141,7 @@ async function writeWorker(outDir, origins) {
     cleanupOutdatedCaches: true,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,
+    manifestTransforms: [withIntegrity(outDir)],
     navigateFallback: '/index.html',
     runtimeCaching: origins.map((origin) => ({
       urlPattern: new RegExp(`^${origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/`),

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { webManifest, rewritePage, laterChunks, contentSecurityPolicy, remoteOrigins } = require('./export');
+const { webManifest, rewritePage, laterChunks, contentSecurityPolicy, remoteOrigins, writeWorker } = require('./export');
 const { HASHED } = require('./files');
 
 const PAGE = `<!DOCTYPE html>
@@ -70,6 +71,30 @@ describe('the chunks to preload', () => {
     expect(laterChunks(dir, PAGE)).toEqual(['/_expo/static/js/web/BoardingScreen-bbbb.js']);
     fs.rmSync(dir, { recursive: true, force: true });
   });
+});
+
+describe('the worker', () => {
+  it('precaches every file with the hash of its bytes, so a copy from another export fails the install', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const files: Record<string, string | Buffer> = {
+      'index.html': PAGE,
+      '_expo/static/js/web/index-aaaa.js': 'console.log(1);',
+      'assets/intro1.84c829460927a0c24e611543593c7eca.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2]),
+    };
+    for (const [name, body] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      fs.writeFileSync(path.join(dir, name), body);
+    }
+    try {
+      await writeWorker(dir, ['https://images.example.com']);
+      const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+      const entries = [...worker.matchAll(/\{url:"([^"]+)"([^}]*)\}/g)].map(([, url, rest]) => [url, /integrity:"([^"]+)"/.exec(rest!)?.[1]]);
+      const sha384 = (body: string | Buffer) => `sha384-${crypto.createHash('sha384').update(body).digest('base64')}`;
+      expect(Object.fromEntries(entries)).toEqual(Object.fromEntries(Object.entries(files).map(([name, body]) => [name, sha384(body)])));
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
 
 describe('the manifest', () => {

@@ -11,6 +11,12 @@ const WORKER_URL = '/sw.js';
  * a shorter wait would put the update off at every start there.
  */
 export const TAKE_OVER_REPLY_MS = 5000;
+/**
+ * After its yes the waiting worker takes over as soon as the running one has finished what it was
+ * doing. A start that sees no switch by then reloads anyway: a reload is served one export whole,
+ * and waiting on would leave the guest on the splash.
+ */
+export const SWITCH_MS = 10_000;
 
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'getRegistration' | 'register' | 'addEventListener'>;
 
@@ -26,19 +32,30 @@ function browser(): Env {
   };
 }
 
+/**
+ * Asks the waiting worker whether it may take over. A yes is confirmed only while this start still
+ * waits for it: one that comes after the wait has ended must not take over under a start that has
+ * gone on with the export it was served.
+ */
 function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     const answer = (takingOver: boolean) => {
       clearTimeout(timer);
-      channel.port1.close();
+      channel.port1.onmessage = null;
+      if (takingOver) channel.port1.postMessage({ type: 'CONFIRM' });
       resolve(takingOver);
     };
     const timer = setTimeout(() => answer(false), TAKE_OVER_REPLY_MS);
     channel.port1.onmessage = (event: MessageEvent<{ takingOver?: boolean }>) => answer(event.data?.takingOver === true);
-    waiting.postMessage({ type: 'TAKE_OVER' }, [channel.port2]);
+    waiting.postMessage({ type: 'TAKE_OVER', confirms: true }, [channel.port2]);
   });
 }
+
+const reloadInstead = (env: Env) => {
+  env.reload();
+  return new Promise<never>(() => {});
+};
 
 /**
  * Resolves when this start goes on with the export it was served. When a newer export is
@@ -46,17 +63,22 @@ function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
  */
 export function startOnOneExport(env: Env = browser()): Promise<void> {
   const { container } = env;
+  const served = container?.controller;
   // Not served by a worker (first visit, or none supported): the page and its files are one export.
-  if (!container?.controller) return Promise.resolve();
+  if (!container || !served) return Promise.resolve();
   return container.getRegistration().then(
     async (registration) => {
       const waiting = registration?.waiting;
-      if (!waiting) return;
+      if (!waiting) {
+        // Another start handed over after this page was served (two reloads in quick succession):
+        // this page's files are leaving the cache, and a reload is served the new export whole.
+        if (served.state === 'redundant') await reloadInstead(env);
+        return;
+      }
       const switched = new Promise<void>((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
       if (!(await askToTakeOver(waiting))) return;
-      await switched;
-      env.reload();
-      await new Promise<never>(() => {});
+      await Promise.race([switched, new Promise((resolve) => setTimeout(resolve, SWITCH_MS))]);
+      await reloadInstead(env);
     },
     () => undefined,
   );
