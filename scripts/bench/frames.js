@@ -259,9 +259,12 @@ async function framesSession(browser, url, throttle, remote, profile) {
   const probe = (motion) => (profile?.split(',').includes(motion) ? profiler(cdp, motion) : undefined);
   const out = {};
   try {
-    await page.route(
+    // The page's worker fetches the photos, and only the context's routes see its requests; they
+    // are asked for with CORS, and an answer without the header is a failed image. Either way the
+    // banners and the story would stand still, with nothing drawn to measure.
+    await context.route(
       (u) => remote.has(u.href),
-      (route) => route.fulfill({ path: remote.get(route.request().url()) }),
+      (route) => route.fulfill({ path: remote.get(route.request().url()), headers: { 'Access-Control-Allow-Origin': '*' } }),
     );
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await tap(page, cdp, 'Skip');
