@@ -1,21 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 import { itemName, namedPhoto } from '../../kit';
 import { BlackColor, css, cssAt, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
+import { type StoryProgress, useCurrentFill, useStoryClock } from './storyClock';
 import type { StoryController } from './storyController';
-import { type PhotoState, type StoryClock, type StoryItem, StoryPlayer } from './storyPlayer';
+import { type PhotoState, type StoryItem, StoryPlayer } from './storyPlayer';
 import { Spinner } from './Spinner';
 
 /** A tap this close to the left edge goes back a photo. */
@@ -35,35 +27,6 @@ interface StoryViewProps {
   progressInset: { horizontal: number; vertical: number };
 }
 
-/** A clock on the animated value: the progress runs on the UI thread, and its end is the only timer. */
-function useClock(position: SharedValue<number>): StoryClock {
-  return useMemo(
-    () => ({
-      run(to, ms, done) {
-        position.set(
-          withTiming(
-            to,
-            // The photo's time is a rule, not an effect: reduced motion must not skip it.
-            { duration: ms, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
-            (finished) => {
-              'worklet';
-              if (finished) scheduleOnRN(done);
-            },
-          ),
-        );
-      },
-      stop() {
-        cancelAnimation(position);
-        return position.get();
-      },
-      set(value) {
-        position.set(value);
-      },
-    }),
-    [position],
-  );
-}
-
 /**
  * An inline story of remote photos, one at a time with a segmented progress
  * bar, repeating without end. Photos come through the image cache kept on disk.
@@ -77,8 +40,7 @@ export function StoryView({
   indicatorColor,
   progressInset,
 }: StoryViewProps) {
-  const position = useSharedValue(0);
-  const clock = useClock(position);
+  const { clock, progress } = useStoryClock();
   const [index, setIndex] = useState(0);
   const [states, setStates] = useState<readonly PhotoState[]>(() => items.map(() => 'loading'));
   const [player] = useState(
@@ -144,7 +106,7 @@ export function StoryView({
         pointerEvents="none"
       >
         {items.map((item, i) => (
-          <Segment key={i} index={i} shown={index} position={position} color={indicatorColor} last={i === items.length - 1} />
+          <Segment key={i} index={i} shown={index} progress={progress} color={indicatorColor} last={i === items.length - 1} />
         ))}
       </View>
     </View>
@@ -190,15 +152,15 @@ function StoryPhoto({ index, count, uri, shown, player }: StoryPhotoProps) {
 interface SegmentProps {
   index: number;
   shown: number;
-  position: SharedValue<number>;
+  progress: StoryProgress;
   color: string;
   last: boolean;
 }
 
 /** One photo's share of the bar: full before the shown photo, filling on it, empty after. */
-function Segment({ index, shown, position, color, last }: SegmentProps) {
+function Segment({ index, shown, progress, color, last }: SegmentProps) {
   let fill;
-  if (index === shown) fill = <CurrentFill index={index} position={position} color={color} />;
+  if (index === shown) fill = <CurrentFill index={index} progress={progress} color={color} />;
   else {
     const done = { transform: [{ scaleX: index < shown ? 1 : 0 }] };
     fill = <View style={[styles.fill, { backgroundColor: color }, done]} testID={`story-segment-${index + 1}`} />;
@@ -207,14 +169,12 @@ function Segment({ index, shown, position, color, last }: SegmentProps) {
 }
 
 /**
- * Only the shown photo's segment follows the progress value, and by a transform, so a frame
- * of the story costs one style update and no layout.
+ * Only the shown photo's segment follows the progress, and by a transform, so a frame of the
+ * story costs one style update and no layout (on the web, none: the compositor fills it).
  */
-function CurrentFill({ index, position, color }: { index: number; position: SharedValue<number>; color: string }) {
-  const fill = useAnimatedStyle(() => ({
-    transform: [{ scaleX: Math.min(1, Math.max(0, position.get() - index)) }],
-  }));
-  return <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID={`story-segment-${index + 1}`} />;
+function CurrentFill({ index, progress, color }: { index: number; progress: StoryProgress; color: string }) {
+  const { style, ref } = useCurrentFill(index, progress);
+  return <Animated.View ref={ref} style={[styles.fill, { backgroundColor: color }, style]} testID={`story-segment-${index + 1}`} />;
 }
 
 const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
