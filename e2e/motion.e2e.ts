@@ -67,3 +67,86 @@ test('a push and a pop slide the screens by Web Animations, which the compositor
   const home = showing(page, page.getByTestId('screen-/HomePage'));
   await expect.poll(async () => (await home.boundingBox())?.x).toBe(0);
 });
+
+/** Records every Web Animation started on the page: what it moves and between which values. */
+async function recordAnimations(page: Page) {
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { __animations: unknown[] }).__animations = seen;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: HTMLElement, keyframes, options) {
+      const frames = keyframes as Keyframe[];
+      const what = this.querySelector('[role="dialog"]')
+        ? 'sheet'
+        : this.querySelector('[aria-label="Dismiss sheet"]')
+          ? 'backdrop'
+          : this.querySelector('[data-testid^="banner-"]')
+            ? 'banner'
+            : (this.dataset.testid ?? '');
+      seen.push({ what, from: frames[0]?.transform ?? frames[0]?.opacity, to: frames.at(-1)?.transform ?? frames.at(-1)?.opacity, ms: (options as KeyframeAnimationOptions).duration });
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+type Recorded = { what: string; from: string | number; to: string | number; ms: number };
+
+async function animations(page: Page, what: RegExp, count: number): Promise<Recorded[]> {
+  const of = () => page.evaluate((source) => (window as unknown as { __animations: Recorded[] }).__animations.filter((a) => new RegExp(source).test(a.what)), what.source);
+  await expect.poll(async () => (await of()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  const out = await of();
+  await page.evaluate((source) => {
+    const seen = (window as unknown as { __animations: Recorded[] }).__animations;
+    const rest = seen.filter((a) => !new RegExp(source).test(a.what));
+    seen.splice(0, seen.length, ...rest);
+  }, what.source);
+  return out;
+}
+
+const px = (transform: string | number) => Number(/\((-?[\d.]+)px\)/.exec(String(transform))?.[1]);
+
+test('sheets rise and fall, the banners advance and the story fills by Web Animations, which the compositor runs', async ({ page }) => {
+  await page.goto('/');
+  await button(page, 'Skip').click({ timeout: 10_000 });
+  await button(page, 'Sign In').click();
+  await expect(showing(page, page.getByTestId('home-page'))).toBeVisible();
+  await settled(page);
+  await recordAnimations(page);
+
+  // Every three seconds each banner page slides one strip's width on.
+  const strip = (await showing(page, page.getByTestId('banner-strip')).boundingBox())!;
+  const advance = await animations(page, /^banner$/, 3);
+  expect(advance.map((a) => [px(a.from) - px(a.to), a.ms])).toEqual(advance.map(() => [strip.width, 300]));
+
+  await button(page, 'SELECT A PLAN').click();
+  const sheet = page.getByTestId('plan-sheet');
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  const rise = await animations(page, /^(sheet|backdrop)$/, 2);
+  const top = (await page.locator('[role="dialog"]').boundingBox())!.y;
+  expect(rise.map((a) => a.what).sort()).toEqual(['backdrop', 'sheet']);
+  const body = rise.find((a) => a.what === 'sheet')!;
+  // From below the screen to where the sheet rests; the backdrop darkens with it.
+  expect(px(body.from)).toBeGreaterThanOrEqual(844 - 1);
+  expect(px(body.to)).toBeCloseTo(top, 0);
+  expect(rise.find((a) => a.what === 'backdrop')).toMatchObject({ from: 0, to: 0.5, ms: body.ms });
+  // The library's spring, as long as it takes on the phone's UI thread.
+  expect(body.ms).toBeGreaterThan(400);
+  expect(body.ms).toBeLessThan(1000);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  const fall = await animations(page, /^(sheet|backdrop)$/, 2);
+  expect(fall.find((a) => a.what === 'sheet')).toMatchObject({ from: body.to });
+  expect(px(fall.find((a) => a.what === 'sheet')!.to)).toBeGreaterThanOrEqual(844 - 1);
+  expect(fall.find((a) => a.what === 'backdrop')).toMatchObject({ from: 0.5, to: 0 });
+
+  await button(page, 'EXPLORE NOMVI TAVELO ').first().click();
+  await settled(page);
+  await showing(page, page.getByTestId('trending-strip-item-0')).click();
+  await expect(showing(page, page.getByTestId('story-photo-1'))).toBeVisible();
+  // The shown photo's share of the bar fills to the end by an animation of its own.
+  const fill = await animations(page, /^story-segment-1$/, 1);
+  expect(fill.at(-1)).toMatchObject({ to: 'scaleX(1)' });
+  expect(fill.at(-1)!.ms).toBeLessThanOrEqual(3000);
+});
