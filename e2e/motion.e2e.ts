@@ -57,17 +57,21 @@ async function slides(page: Page, count: number) {
   return out.map(({ what, frames, ms, inline }) => ({ screen: what, frames, ms, inline })).sort((a, b) => a.screen.localeCompare(b.screen));
 }
 
+async function atHome(page: Page) {
+  await page.goto('/');
+  await button(page, 'Skip').click({ timeout: 10_000 });
+  await button(page, 'Sign In').click();
+  await expect(showing(page, page.getByTestId('home-page'))).toBeVisible();
+  await settled(page);
+}
+
 /** The frames' Web Animations still running. */
 function running(page: Page) {
   return page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && (a.effect as KeyframeEffect | null)?.target instanceof HTMLElement && ((a.effect as KeyframeEffect).target as HTMLElement).dataset.testid?.startsWith('screen-/')).length);
 }
 
 test('a push and a pop slide the screens by Web Animations, which the compositor runs, not the stack frame by frame', async ({ page }) => {
-  await page.goto('/');
-  await button(page, 'Skip').click({ timeout: 10_000 });
-  await button(page, 'Sign In').click();
-  await expect(showing(page, page.getByTestId('home-page'))).toBeVisible();
-  await settled(page);
+  await atHome(page);
   await page.waitForTimeout(500);
 
   await recordAnimations(page);
@@ -94,11 +98,7 @@ test('a push and a pop slide the screens by Web Animations, which the compositor
 const px = (transform: string | number) => Number(/\((-?[\d.]+)px\)/.exec(String(transform))?.[1]);
 
 test('sheets rise and fall, the banners advance and the story fills by Web Animations, which the compositor runs', async ({ page }) => {
-  await page.goto('/');
-  await button(page, 'Skip').click({ timeout: 10_000 });
-  await button(page, 'Sign In').click();
-  await expect(showing(page, page.getByTestId('home-page'))).toBeVisible();
-  await settled(page);
+  await atHome(page);
   await recordAnimations(page);
 
   // Every three seconds each banner page slides one strip's width on.

@@ -17,6 +17,16 @@ function segment() {
 
 const scale = (a: { keyframes: Keyframe[] }) => a.keyframes.map((k) => k.transform);
 
+/** A clock whose segment 0 is drawn and whose first photo's time runs. */
+function playing() {
+  const clock = new StoryProgress();
+  const bar = segment();
+  clock.attach(bar.el, 0);
+  const done = jest.fn();
+  clock.run(1, 3000, done);
+  return { clock, bar, done };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -37,11 +47,7 @@ describe('the story clock on the web', () => {
   });
 
   it('stops where the bar stands, drawn there, and goes on from there for the time left', () => {
-    const clock = new StoryProgress();
-    const bar = segment();
-    clock.attach(bar.el, 0);
-    const done = jest.fn();
-    clock.run(1, 3000, done);
+    const { clock, bar, done } = playing();
     jest.advanceTimersByTime(1200);
     expect(clock.stop()).toBeCloseTo(0.4, 5);
     expect(bar.running()).toHaveLength(0);
@@ -91,11 +97,7 @@ describe('the story clock on the web', () => {
   });
 
   it('leaves nothing running once the story has gone', () => {
-    const clock = new StoryProgress();
-    const bar = segment();
-    clock.attach(bar.el, 0);
-    const done = jest.fn();
-    clock.run(1, 3000, done);
+    const { clock, bar, done } = playing();
     clock.dispose();
     jest.advanceTimersByTime(3000);
     expect(done).not.toHaveBeenCalled();
