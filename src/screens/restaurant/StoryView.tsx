@@ -1,13 +1,22 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { itemName, namedPhoto } from '../../kit';
 import { BlackColor, css, cssAt, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
-import { type StoryProgress, useCurrentFill, useStoryClock } from './storyClock';
+import type * as WebClock from './storyClock.web';
 import type { StoryController } from './storyController';
-import { type PhotoState, type StoryItem, StoryPlayer } from './storyPlayer';
+import { type PhotoState, type StoryClock, type StoryItem, StoryPlayer } from './storyPlayer';
 import { Spinner } from './Spinner';
 
 /** A tap this close to the left edge goes back a photo. */
@@ -26,6 +35,55 @@ interface StoryViewProps {
   indicatorColor: string;
   progressInset: { horizontal: number; vertical: number };
 }
+
+/** What the shown photo's share of the bar follows. */
+type StoryProgress = SharedValue<number>;
+
+/** A clock on the animated value: the progress runs on the UI thread, and its end is the only timer. */
+function useUiThreadClock(): { clock: StoryClock; progress: StoryProgress } {
+  const position = useSharedValue(0);
+  const clock = useMemo<StoryClock>(
+    () => ({
+      run(to, ms, done) {
+        position.set(
+          withTiming(
+            to,
+            // The photo's time is a rule, not an effect: reduced motion must not skip it.
+            { duration: ms, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
+            (finished) => {
+              'worklet';
+              if (finished) scheduleOnRN(done);
+            },
+          ),
+        );
+      },
+      stop() {
+        cancelAnimation(position);
+        return position.get();
+      },
+      set(value) {
+        position.set(value);
+      },
+    }),
+    [position],
+  );
+  return { clock, progress: position };
+}
+
+/** The transform of photo `index`'s share of the bar, filled as far as the story has come. */
+function useUiThreadFill(index: number, progress: StoryProgress) {
+  const style = useAnimatedStyle(() => ({
+    transform: [{ scaleX: Math.min(1, Math.max(0, progress.get() - index)) }],
+  }));
+  return { style, ref: undefined as ((view: View | null) => void) | undefined };
+}
+
+// The web fills the bar on the compositor instead (its clock and fill go together, so the progress
+// each hands the other is its own); a phone's reanimated already runs it on the UI thread.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const web: typeof WebClock | null = Platform.OS === 'web' ? require('./storyClock.web') : null;
+const useStoryClock = web ? (web.useStoryClock as unknown as typeof useUiThreadClock) : useUiThreadClock;
+const useCurrentFill = web ? (web.useCurrentFill as unknown as typeof useUiThreadFill) : useUiThreadFill;
 
 /**
  * An inline story of remote photos, one at a time with a segmented progress
