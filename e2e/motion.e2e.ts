@@ -126,7 +126,8 @@ test('sheets rise and fall, the banners advance and the story fills by Web Anima
   await expect(sheet).toBeHidden();
   const fall = await animations(page, /^(sheet|backdrop)$/, 2);
   const down = fall.find((a) => a.what === 'sheet')!;
-  expect(down.frames[0]).toBe(body.frames.at(-1));
+  // From where it rests (the guest may close it while the spring still settles its last pixel).
+  expect(px(down.frames[0]!)).toBeCloseTo(px(body.frames.at(-1)!), 0);
   expect(px(down.frames.at(-1)!)).toBeGreaterThanOrEqual(844 - 1);
   expect(fall.find((a) => a.what === 'backdrop')).toMatchObject({ frames: [0.5, 0] });
 
