@@ -8,9 +8,10 @@
 // (a frame that blocks shows as one long interval). For the story, which animates every frame,
 // all intervals count.
 //
-//   node scripts/bench/frames.js [--runs 7] [--throttle 4] [--web DIR] [--profile MOTION]
+//   node scripts/bench/frames.js [--runs 7] [--throttle 4] [--web DIR] [--profile MOTION] [--busy]
 // runs the rows alone against an existing web export (.bench/app-web by default);
-// --profile takes a CPU profile and a trace of one motion in one more session, in .bench/profiles.
+// --profile takes a CPU profile and a trace of one motion in one more session, in .bench/profiles;
+// --busy blocks the page's main thread 90 ms of every 100 during each motion but the drags.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -109,6 +110,26 @@ function startFrames([kind, syncMark]) {
   };
 }
 
+// With --busy, the main thread is kept busy this long of every 100 ms while each motion runs, as on
+// the control page: what the compositor runs stays smooth, what the main thread drives cannot.
+const BUSY_MS = 90;
+let busyMain = false;
+
+// Runs in the page: blocks its main thread `ms` of every 100 until window.__stopBusy() is called.
+function startBusy(ms) {
+  let on = true;
+  const block = () => {
+    if (!on) return;
+    const t = performance.now();
+    while (performance.now() - t < ms);
+    setTimeout(block, 100 - ms);
+  };
+  setTimeout(block, 0);
+  window.__stopBusy = () => {
+    on = false;
+  };
+}
+
 /*
  * Controls are found in the page's own world and tapped through the DevTools protocol. A
  * Playwright locator would add its injected script to the page, and with it listeners that make
@@ -189,9 +210,13 @@ async function flings(page, cdp, testID, moves, { px = 0.5, py = 0.5, coast = 1_
 async function sampled(page, cdp, kind, during, probe, drag = false) {
   const trace = probe ? null : await traceFrames(cdp);
   await page.evaluate(startFrames, [kind, SYNC_MARK]);
+  // A drag's input would wait for the busy main thread: only the motions the app drives are blocked.
+  const busy = busyMain && !drag;
+  if (busy) await page.evaluate(startBusy, BUSY_MS);
   await probe?.start();
   await during();
   await probe?.stop();
+  if (busy) await page.evaluate(() => window.__stopBusy());
   const frames = await page.evaluate(() => window.__stopFrames());
   if (!trace) return frames;
   const events = await trace.stop();
@@ -259,9 +284,12 @@ async function framesSession(browser, url, throttle, remote, profile) {
   const probe = (motion) => (profile?.split(',').includes(motion) ? profiler(cdp, motion) : undefined);
   const out = {};
   try {
-    await page.route(
+    // The page's worker fetches the photos, and only the context's routes see its requests; they
+    // are asked for with CORS, and an answer without the header is a failed image. Either way the
+    // banners and the story would stand still, with nothing drawn to measure.
+    await context.route(
       (u) => remote.has(u.href),
-      (route) => route.fulfill({ path: remote.get(route.request().url()) }),
+      (route) => route.fulfill({ path: remote.get(route.request().url()), headers: { 'Access-Control-Allow-Origin': '*' } }),
     );
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await tap(page, cdp, 'Skip');
@@ -461,6 +489,7 @@ async function standalone(argv) {
     else if (a === '--throttle') args.throttle = Math.max(1, Number(argv[++i]));
     else if (a === '--web') args.web = path.resolve(argv[++i]);
     else if (a === '--profile') args.profile = argv[++i];
+    else if (a === '--busy') busyMain = args.busy = true;
     else throw new Error(`unknown option ${a}`);
   }
   const cache = new Map();

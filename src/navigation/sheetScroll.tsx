@@ -12,11 +12,14 @@ import { Platform, StyleSheet } from 'react-native';
 export interface ScrollerSlot {
   node: HTMLElement | null;
   attach(node: HTMLElement | null): void;
+  /** The speed the drag let go of the sheet at, which the library hands its spring (px/s). */
+  releaseVelocity: number;
 }
 
 export function scrollerSlot(): ScrollerSlot {
   const slot: ScrollerSlot = {
     node: null,
+    releaseVelocity: 0,
     attach: (node) => {
       slot.node = node;
     },
@@ -102,6 +105,8 @@ export function scrollFirstHandlers(slot: ScrollerSlot): GestureEventsHandlersHo
           if (v > 0) node.scrollBy({ top: -(v * v) / (2 * DECELERATION), behavior: 'smooth' });
           return;
         }
+        // The library's own drag end gives its spring half the finger's speed.
+        slot.releaseVelocity = payload.velocityY / 2;
         base.handleOnEnd(source, drag.from > 0 ? { ...payload, translationY: payload.translationY - drag.from } : payload);
       },
       handleOnFinalize: (source, payload) => {

@@ -14,6 +14,7 @@ import { back, beginMove, endMove, registerSheet, sheetLeaveKey } from './naviga
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
 import { ScrollerProvider, scrollerSlot, scrollFirstHandlers } from './sheetScroll';
 import { useHW } from './size';
+import type { SheetMotion as WebSheetMotion } from './sheetMotion.web';
 
 export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
 export { SheetScrollView } from './sheetScroll';
@@ -63,6 +64,11 @@ function useOwnContainerLayout() {
     containerLayoutState.set({ height, offset: { ...offset } });
   }, [containerLayoutState]);
 }
+
+// The web runs the library's rises and falls on the compositor; a phone's run on the UI thread already.
+const SheetMotion: typeof WebSheetMotion | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'web' ? require('./sheetMotion.web').SheetMotion : null;
 
 // The longest a sheet takes to rise; its end is reported by onChange.
 const RISE_MS = 600;
@@ -221,6 +227,7 @@ function Sheet({
       accessible={false}
     >
       <BottomSheetView style={styles.content}>
+        {SheetMotion ? <SheetMotion dialog={dialog} drag={scroller} /> : null}
         <View
           ref={dialog}
           nativeID={`${SHEET_DIALOG_ID}${entry.id}`}

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAfterTransition } from '../../navigation/useAfterTransition';
 import { banner } from '../../catalogues';
 import { itemName, namedPhoto } from '../../kit';
+import type { useBannerMotion } from './bannerMotion.web';
 
 type Banner = (typeof banner)[number];
 
@@ -18,6 +19,11 @@ export const BANNER_SLIDE_MS = 300;
 const AUTOPLAY_INTERVAL = BANNER_PERIOD_MS - BANNER_SLIDE_MS;
 // CSS "ease".
 const slide = { type: 'timing', duration: BANNER_SLIDE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } as const;
+
+// The web runs each advance on the compositor too; a phone's already runs on the UI thread.
+const useSlideMotion: typeof useBannerMotion | (() => undefined) =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'web' ? require('./bannerMotion.web').useBannerMotion : () => undefined;
 
 // The strip sits in a vertical scroll: on the web the browser keeps vertical
 // swipes for the page, and a drag only takes the strip once it is clearly sideways.
@@ -41,6 +47,7 @@ export function BannerStrip({ width, height }: { width: number; height: number }
   // The carousel with its gestures and timers costs more than the rest of the arriving screen:
   // during the slide the first banner stands where the carousel will show it.
   const live = useAfterTransition();
+  const motion = useSlideMotion(width, BANNER_SLIDE_MS, 'ease');
   const first = banner[0];
   if (!live && first) {
     return (
@@ -52,7 +59,7 @@ export function BannerStrip({ width, height }: { width: number; height: number }
     );
   }
   return (
-    <View style={[styles.strip, { width, height }]} testID="banner-strip">
+    <View ref={motion?.ref} style={[styles.strip, { width, height }]} testID="banner-strip">
       <Carousel
         data={banner as Banner[]}
         renderItem={renderItem}
@@ -62,6 +69,8 @@ export function BannerStrip({ width, height }: { width: number; height: number }
         autoplayInterval={AUTOPLAY_INTERVAL}
         animation={slide}
         onConfigurePanGesture={configurePan}
+        onScrollStart={motion?.onScrollStart}
+        onSnapToItem={motion?.onSnapToItem}
         style={{ width, height }}
         testID="banner-carousel"
       />

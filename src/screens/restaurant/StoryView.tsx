@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { itemName, namedPhoto } from '../../kit';
 import { BlackColor, css, cssAt, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
+import type * as WebClock from './storyClock.web';
 import type { StoryController } from './storyController';
 import { type PhotoState, type StoryClock, type StoryItem, StoryPlayer } from './storyPlayer';
 import { Spinner } from './Spinner';
@@ -35,9 +36,13 @@ interface StoryViewProps {
   progressInset: { horizontal: number; vertical: number };
 }
 
+/** What the shown photo's share of the bar follows. */
+type StoryProgress = SharedValue<number>;
+
 /** A clock on the animated value: the progress runs on the UI thread, and its end is the only timer. */
-function useClock(position: SharedValue<number>): StoryClock {
-  return useMemo(
+function useUiThreadClock(): { clock: StoryClock; progress: StoryProgress } {
+  const position = useSharedValue(0);
+  const clock = useMemo<StoryClock>(
     () => ({
       run(to, ms, done) {
         position.set(
@@ -62,7 +67,23 @@ function useClock(position: SharedValue<number>): StoryClock {
     }),
     [position],
   );
+  return { clock, progress: position };
 }
+
+/** The transform of photo `index`'s share of the bar, filled as far as the story has come. */
+function useUiThreadFill(index: number, progress: StoryProgress) {
+  const style = useAnimatedStyle(() => ({
+    transform: [{ scaleX: Math.min(1, Math.max(0, progress.get() - index)) }],
+  }));
+  return { style, ref: undefined as ((view: View | null) => void) | undefined };
+}
+
+// The web fills the bar on the compositor instead (its clock and fill go together, so the progress
+// each hands the other is its own); a phone's reanimated already runs it on the UI thread.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const web: typeof WebClock | null = Platform.OS === 'web' ? require('./storyClock.web') : null;
+const useStoryClock = web ? (web.useStoryClock as unknown as typeof useUiThreadClock) : useUiThreadClock;
+const useCurrentFill = web ? (web.useCurrentFill as unknown as typeof useUiThreadFill) : useUiThreadFill;
 
 /**
  * An inline story of remote photos, one at a time with a segmented progress
@@ -77,8 +98,7 @@ export function StoryView({
   indicatorColor,
   progressInset,
 }: StoryViewProps) {
-  const position = useSharedValue(0);
-  const clock = useClock(position);
+  const { clock, progress } = useStoryClock();
   const [index, setIndex] = useState(0);
   const [states, setStates] = useState<readonly PhotoState[]>(() => items.map(() => 'loading'));
   const [player] = useState(
@@ -144,7 +164,7 @@ export function StoryView({
         pointerEvents="none"
       >
         {items.map((item, i) => (
-          <Segment key={i} index={i} shown={index} position={position} color={indicatorColor} last={i === items.length - 1} />
+          <Segment key={i} index={i} shown={index} progress={progress} color={indicatorColor} last={i === items.length - 1} />
         ))}
       </View>
     </View>
@@ -190,15 +210,15 @@ function StoryPhoto({ index, count, uri, shown, player }: StoryPhotoProps) {
 interface SegmentProps {
   index: number;
   shown: number;
-  position: SharedValue<number>;
+  progress: StoryProgress;
   color: string;
   last: boolean;
 }
 
 /** One photo's share of the bar: full before the shown photo, filling on it, empty after. */
-function Segment({ index, shown, position, color, last }: SegmentProps) {
+function Segment({ index, shown, progress, color, last }: SegmentProps) {
   let fill;
-  if (index === shown) fill = <CurrentFill index={index} position={position} color={color} />;
+  if (index === shown) fill = <CurrentFill index={index} progress={progress} color={color} />;
   else {
     const done = { transform: [{ scaleX: index < shown ? 1 : 0 }] };
     fill = <View style={[styles.fill, { backgroundColor: color }, done]} testID={`story-segment-${index + 1}`} />;
@@ -207,14 +227,12 @@ function Segment({ index, shown, position, color, last }: SegmentProps) {
 }
 
 /**
- * Only the shown photo's segment follows the progress value, and by a transform, so a frame
- * of the story costs one style update and no layout.
+ * Only the shown photo's segment follows the progress, and by a transform, so a frame of the
+ * story costs one style update and no layout (on the web, none: the compositor fills it).
  */
-function CurrentFill({ index, position, color }: { index: number; position: SharedValue<number>; color: string }) {
-  const fill = useAnimatedStyle(() => ({
-    transform: [{ scaleX: Math.min(1, Math.max(0, position.get() - index)) }],
-  }));
-  return <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID={`story-segment-${index + 1}`} />;
+function CurrentFill({ index, progress, color }: { index: number; progress: StoryProgress; color: string }) {
+  const { style, ref } = useCurrentFill(index, progress);
+  return <Animated.View ref={ref} style={[styles.fill, { backgroundColor: color }, style]} testID={`story-segment-${index + 1}`} />;
 }
 
 const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
