@@ -515,4 +515,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { framesMeasurements, MOTIONS };
+module.exports = { framesMeasurements, MOTIONS, profiler };
