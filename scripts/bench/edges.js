@@ -4,8 +4,10 @@
 // after the one that first shows its content. One cold session per run walks a road that takes
 // every edge once. Only the app has these; the bare Expo app has no screens.
 //
-// Runs alone as well: node scripts/bench/edges.js [--runs 7] [--throttle 4], on .bench/app-web or
-// the export in EDGES_WEB, writing .bench/edges.json or EDGES_OUT.
+// Runs alone as well: node scripts/bench/edges.js [--runs 7] [--throttle 4] [--tap finger|locator], on
+// .bench/app-web or the export in EDGES_WEB, writing .bench/edges.json or EDGES_OUT.
+// --profile EDGE[,EDGE] walks one session with a CPU profile and a trace of those edges' taps (in
+// .bench/profiles/edge-EDGE.*; see profile-summary.js); --trace EDGE[,EDGE] takes the trace alone.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -138,18 +140,30 @@ async function press(page, role, name, nth = 0) {
   return target;
 }
 
-// A finger rests on the glass this long in a quick tap; the bench's mouse click sends its press and
-// release back to back.
+// A finger rests on the glass this long in a quick tap; a mouse click's press and release are sent
+// back to back.
 const FINGER_HOLD_MS = 80;
 
-/** A tap as a finger gives it: touch events through the protocol, lifted after a finger's hold. */
-async function fingerTap(page, cdp, target) {
+/**
+ * A tap through the protocol at the middle of the control: a mouse click, or a finger's touch
+ * lifted after a finger's hold. A Playwright locator's click would also run its own hit-target
+ * checks in the page inside the pointer events, which on a large screen at 4× adds tens of
+ * milliseconds to every edge (`--tap locator` keeps that click, for comparison).
+ */
+async function tapAt(page, cdp, target, kind) {
+  if (kind === 'locator') return target.click({ timeout: 15_000 });
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box to tap');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(FINGER_HOLD_MS);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (kind === 'finger') {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(FINGER_HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    return;
+  }
+  const click = { ...at, button: 'left', clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click });
 }
 
 /**
@@ -160,8 +174,7 @@ async function measureTap(session, target, arrive, content) {
   const { page } = session;
   await page.evaluate(([a, c]) => window.__edges.arm(a, c), [arrive, content]);
   await session.probe?.start();
-  if (session.tap === 'finger') await fingerTap(page, session.cdp, target);
-  else await target.click({ timeout: 15_000 });
+  await tapAt(page, session.cdp, target, session.tap);
   await page
     .waitForFunction(() => window.__edges.armed?.painted !== undefined, null, { timeout: ARRIVE_TIMEOUT_MS })
     .catch(async () => {
@@ -246,7 +259,7 @@ const EDGES = [
 ];
 
 /** One cold session along the road; resolves to { [edgeId]: { first, painted } }, and why it stopped. */
-async function edgeSession(browser, url, throttle, remote, { tap = 'mouse', profile = [] } = {}) {
+async function edgeSession(browser, url, throttle, remote, { tap = 'mouse', profile = [], traceOnly = false } = {}) {
   const { context, page, cdp } = await openPage(browser, throttle);
   const results = {};
   try {
@@ -260,7 +273,7 @@ async function edgeSession(browser, url, throttle, remote, { tap = 'mouse', prof
     for (const edge of EDGES) {
       const [role, name, nth] = edge.control;
       const target = await press(page, role, name, nth ?? 0);
-      const probe = profile.includes(edge.id) ? profiler(cdp, `edge-${edge.id}`) : undefined;
+      const probe = profile.includes(edge.id) ? profiler(cdp, `edge-${edge.id}`, { samples: !traceOnly }) : undefined;
       results[edge.id] = await measureTap({ page, cdp, tap, probe }, target, edge.arrive, edge.content);
       await settled(page);
       await edge.after?.(page);
@@ -281,7 +294,7 @@ async function edgeSessions(ctx) {
     const remote = remoteFiles();
     const options = { tap: ctx.args.tap ?? 'mouse' };
     // The profiled session alone: the profiler slows what it records.
-    if (ctx.args.profile?.length) return [await edgeSession(browser, urls.app, ctx.args.throttle, remote, { ...options, profile: ctx.args.profile })];
+    if (ctx.args.profile?.length) return [await edgeSession(browser, urls.app, ctx.args.throttle, remote, { ...options, profile: ctx.args.profile, traceOnly: ctx.args.traceOnly })];
     // A warm-up session that is not counted, as for the page loads.
     await edgeSession(browser, urls.app, ctx.args.throttle, remote, options);
     const sessions = [];
@@ -318,6 +331,12 @@ function over(row) {
   return marks.join(', ');
 }
 
+const TAPS = {
+  mouse: 'a mouse click through the protocol (press and release back to back)',
+  finger: `a finger's tap through the protocol (lifted ${FINGER_HOLD_MS} ms after it lands)`,
+  locator: "Playwright's click (its hit-target checks run inside the pointer events)",
+};
+
 function printSummary(rows, sessions, tapKind) {
   const lines = rows.map((r) => [
     label(r.edge) + (r.edge.road ? ' (road)' : ''),
@@ -330,7 +349,7 @@ function printSummary(rows, sessions, tapKind) {
   const header = ['tap → arrival', 'first frame ms', 'painted ms', 'lift ms', 'runs', 'over budget'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const line = (cells) => cells.map((c, i) => (i === 0 || i === 5 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  const tap = tapKind === 'finger' ? `a finger's tap (lifted ${FINGER_HOLD_MS} ms after it lands)` : 'a mouse click (press and release sent back to back)';
+  const tap = TAPS[tapKind] ?? TAPS.mouse;
   console.log(`\nTaps → arrivals (median (min–max) over ${sessions.length} cold sessions, ${tap}; all from the pointerdown; budget first ${FIRST_FRAME_BUDGET_MS} ms, painted ${PAINTED_BUDGET_MS} ms)`);
   console.log(line(header));
   for (const l of lines) console.log(line(l));
@@ -373,8 +392,12 @@ if (require.main === module) {
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') args.runs = Math.max(1, Number(argv[++i]));
     else if (argv[i] === '--throttle') args.throttle = Math.max(1, Number(argv[++i]));
-    else if (argv[i] === '--tap') args.tap = argv[++i] === 'finger' ? 'finger' : 'mouse';
+    else if (argv[i] === '--tap') args.tap = TAPS[argv[++i]] ? argv[i] : 'mouse';
     else if (argv[i] === '--profile') args.profile = argv[++i].split(',');
+    else if (argv[i] === '--trace') {
+      args.profile = argv[++i].split(',');
+      args.traceOnly = true;
+    }
   }
   const ctx = {
     args,
