@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 // A div for the card; the rest of react-native stays as it is (read lazily, as the package does).
 jest.mock('react-native', () => {
@@ -13,7 +12,9 @@ jest.mock('react-native', () => {
   });
 });
 
-const { CardContent, viewportRules } = require('./cardContentOnce') as typeof import('./cardContentOnce');
+const { CardContent } = require('./cardContentOnce') as typeof import('./cardContentOnce');
+type Root = { render(node: React.ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 // jsdom lays nothing out: the body measures 0 × 0, so a card of that size fills it.
@@ -22,6 +23,11 @@ const FULL = { width: 0, height: 0 };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('the stack card content on the web', () => {
+  it("stands in only where the page never scrolls past a card, as the float header mode has it", () => {
+    const { screenTransition } = require('../../src/app/transition') as typeof import('../../src/app/transition');
+    expect(screenTransition.headerMode).toBe('float');
+  });
+
   let roots: Root[] = [];
   let writes: number;
   let observer: MutationObserver;
@@ -35,7 +41,7 @@ describe('the stack card content on the web', () => {
     document.body.appendChild(host);
     const root = createRoot(host);
     roots.push(root);
-    await act(async () => root.render(<CardContent enabled={false} layout={layout} />));
+    await act(async () => root.render(<CardContent enabled={false} layout={layout} style={null} />));
   }
 
   const style = () => document.getElementById(ID);
@@ -61,8 +67,7 @@ describe('the stack card content on the web', () => {
   it('writes the viewport rules once, however many cards are pushed after the first', async () => {
     for (let i = 0; i < 4; i++) await mountCard();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(style()?.textContent).toBe(viewportRules(844));
-    expect(style()?.textContent).toContain('--vh: 8.44px');
+    expect(style()?.textContent).toBe(':root { --vh: 8.44px; }\nbody { height: calc(var(--vh, 1vh) * 100); }');
     // Its text is set before it joins the page; once there, the three cards after the first leave it as it is.
     expect(writes).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { frameOf, windowSizeStore } from './size';
+import { frameOf, sizeUntilResize } from './size';
 
 describe('the app window inside the browser window', () => {
   it.each([
@@ -16,25 +16,29 @@ describe('the app window inside the browser window', () => {
 describe('the window size read for every render', () => {
   function fixture() {
     const page = { width: 390, height: 844, reads: 0 };
-    let resize = () => {};
-    const store = windowSizeStore(
+    const listeners: (() => void)[] = [];
+    const size = sizeUntilResize(
       () => {
         page.reads += 1;
         return { width: page.width, height: page.height };
       },
-      (onResize) => {
-        resize = onResize;
-      },
+      listen,
     );
-    const changes = jest.fn();
-    store.subscribe(changes);
-    return { page, store, changes, resize: () => resize() };
+    function listen(onResize: () => void) {
+      listeners.push(onResize);
+      return () => listeners.splice(listeners.indexOf(onResize), 1);
+    }
+    size();
+    // A screen subscribes once it has rendered, and reads the size again when told of a resize.
+    const seen: object[] = [];
+    const unsubscribe = listen(() => seen.push(size()));
+    return { page, size, seen, unsubscribe, resize: () => [...listeners].forEach((listener) => listener()) };
   }
 
   it('reads the page once, however many renders ask, so no render forces a layout', () => {
-    const { page, store } = fixture();
-    const first = store.getSnapshot();
-    for (let i = 0; i < 20; i++) expect(store.getSnapshot()).toBe(first);
+    const { page, size } = fixture();
+    const first = size();
+    for (let i = 0; i < 20; i++) expect(size()).toBe(first);
     expect(first).toEqual({ width: 390, height: 844 });
     expect(page.reads).toBe(1);
   });
@@ -43,25 +47,21 @@ describe('the window size read for every render', () => {
     ['a rotation', 844, 390, true],
     ['a narrower window', 320, 844, true],
     ['a resize that leaves the size as it was', 390, 844, false],
-  ])('after %s, the next render sees the size the page has then', (_, width, height, changed) => {
-    const { page, store, changes, resize } = fixture();
-    const before = store.getSnapshot();
+  ])('after %s, the screen told of it reads the size the page has then', (_, width, height, changed) => {
+    const { page, size, seen, resize } = fixture();
+    const before = size();
     Object.assign(page, { width, height });
     resize();
-    expect(store.getSnapshot()).toEqual({ width, height });
+    expect(seen).toEqual([{ width, height }]);
     // The same object when nothing changed, so no screen renders again for it.
-    expect(store.getSnapshot() === before).toBe(!changed);
-    expect(changes).toHaveBeenCalledTimes(changed ? 1 : 0);
+    expect(seen[0] === before).toBe(!changed);
   });
 
   it('stops telling a screen that has gone', () => {
-    const { page, store, resize } = fixture();
-    const gone = jest.fn();
-    const unsubscribe = store.subscribe(gone);
-    store.getSnapshot();
+    const { page, seen, unsubscribe, resize } = fixture();
     unsubscribe();
     page.width = 500;
     resize();
-    expect(gone).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
   });
 });

@@ -24,37 +24,28 @@ export function frameOf(window: { width: number; height: number }, web = Platfor
 type Box = { width: number; height: number };
 
 /**
- * A window size read once and again only after a resize. Reading the layout viewport forces the
+ * The window size, read once and again only after a resize. Reading the layout viewport forces the
  * browser to lay out a changed page first; read at every render, it laid out each new screen and
- * sheet several times over before their first frame.
+ * sheet several times over before their first frame. `listen` adds a resize listener: this one,
+ * added at the first read, runs before those of the screens, which subscribe after rendering.
  */
-export function windowSizeStore(read: () => Box, listen: (onResize: () => void) => void) {
-  let size: Box | null = null;
-  let listening = false;
-  const listeners = new Set<() => void>();
-  const measure = () => {
-    const next = read();
-    if (!size || next.width !== size.width || next.height !== size.height) size = next;
+export function sizeUntilResize(read: () => Box, listen: (onResize: () => void) => unknown): () => Box {
+  let size: Box | undefined;
+  return () => {
+    if (!size) {
+      size = read();
+      listen(() => {
+        const next = read();
+        if (next.width !== size!.width || next.height !== size!.height) size = next;
+      });
+    }
     return size;
   };
-  return {
-    getSnapshot(): Box {
-      if (!listening) {
-        listening = true;
-        listen(() => {
-          const before = size;
-          if (measure() !== before) listeners.forEach((listener) => listener());
-        });
-      }
-      return size ?? measure();
-    },
-    subscribe(onChange: () => void) {
-      listeners.add(onChange);
-      return () => {
-        listeners.delete(onChange);
-      };
-    },
-  };
+}
+
+function subscribeResize(onResize: () => void) {
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /**
@@ -64,16 +55,11 @@ export function windowSizeStore(read: () => Box, listen: (onResize: () => void) 
  */
 const layoutViewport =
   Platform.OS === 'web' && typeof document !== 'undefined'
-    ? windowSizeStore(
-        () => ({ width: document.documentElement.clientWidth, height: document.documentElement.clientHeight }),
-        (onResize) => window.addEventListener('resize', onResize),
-      )
+    ? sizeUntilResize(() => {
+        const { clientWidth: width, clientHeight: height } = document.documentElement;
+        return { width, height };
+      }, subscribeResize)
     : null;
-
-const useLayoutViewport = () => {
-  const store = layoutViewport!;
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-};
 
 /**
  * H and W of the app's window, read at each render so a resize or rotation
@@ -81,5 +67,5 @@ const useLayoutViewport = () => {
  */
 export const useHW: () => Size =
   layoutViewport
-    ? () => frameOf(useLayoutViewport())
+    ? () => frameOf(useSyncExternalStore(subscribeResize, layoutViewport, layoutViewport))
     : () => frameOf(useWindowDimensions());
