@@ -61,6 +61,12 @@ const redirects = [
     to: shim('hiddenSheetHostingContainer.js'),
   },
   {
+    platforms: ['web'],
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/]Card\\.js$'),
+    request: /^\.\/CardContent(\.js)?$/,
+    to: shim('cardContentOnce.js'),
+  },
+  {
     platforms: null,
     from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/]StackView\\.js$'),
     request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,

@@ -244,6 +244,8 @@ test.describe('a banner that cannot be fetched', () => {
   test('leaves its page blank, with no message', async ({ page, pageLog }) => {
     await page.route(/images\.unsplash\.com\/photo-1504674900247/, (route) => route.abort('failed'));
     await signIn(page);
+    // During the slide a still first banner stands in for the strip, which replaces it as the slide ends.
+    await expect(showing(page, page.getByTestId('banner-carousel'))).toBeVisible();
     const first = showing(page, page.getByTestId('banner-1'));
     const pageBox = await box(first);
     await expect(first).toHaveText('');

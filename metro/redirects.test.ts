@@ -76,6 +76,7 @@ const cases: [string, string, string, string[]][] = [
   ['react-native-reanimated/lib/module/initializers.js', './css/svg/index.js', 'noWebCssAnimations.js', ['web']],
   ['@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider/BottomSheetModalProvider.js', '../bottomSheetHostingContainer', 'hiddenSheetHostingContainer.js', ['web']],
   ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js', 'noStackHeaders.js', ['web', 'android', 'ios']],
+  ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'cardContentOnce.js', ['web']],
   ...['StackView', 'CardStack', 'CardContainer'].map(
     (view): [string, string, string, string[]] => [`@react-navigation/stack/lib/module/views/Stack/${view}.js`, '@react-navigation/elements', 'stackElements.js', ['web', 'android', 'ios']],
   ),

@@ -4,12 +4,15 @@
 // after the one that first shows its content. One cold session per run walks a road that takes
 // every edge once. Only the app has these; the bare Expo app has no screens.
 //
-// Runs alone as well: node scripts/bench/edges.js [--runs 7] [--throttle 4], on .bench/app-web or
-// the export in EDGES_WEB, writing .bench/edges.json or EDGES_OUT.
+// Runs alone as well: node scripts/bench/edges.js [--runs 7] [--throttle 4] [--tap finger|locator], on
+// .bench/app-web or the export in EDGES_WEB, writing .bench/edges.json or EDGES_OUT.
+// --profile EDGE[,EDGE] walks one session with a CPU profile and a trace of those edges' taps (in
+// .bench/profiles/edge-EDGE.*; see profile-summary.js); --trace EDGE[,EDGE] takes the trace alone.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { browserFor, openPage, remoteFiles } = require('./browser');
+const { profiler } = require('./frames');
 const { median } = require('./stats');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
@@ -34,11 +37,21 @@ function watchEdges() {
     },
     true,
   );
+  // The screen moves on the click, after the finger lifts: the lift's time tells how much of an
+  // edge was the finger's own hold.
+  window.addEventListener(
+    'pointerup',
+    () => {
+      const rec = edges.armed;
+      if (rec && rec.tap !== undefined && rec.up === undefined) rec.up = performance.now();
+    },
+    true,
+  );
   const inView = (e) => e.isIntersecting && e.intersectionRect.width >= 1 && e.intersectionRect.height >= 1;
   edges.arm = (arrive, content) => {
     edges.armed?.stop();
     const old = new Set(document.querySelectorAll(arrive));
-    const rec = { tap: undefined, first: undefined, contentSeen: undefined, painted: undefined };
+    const rec = { tap: undefined, up: undefined, first: undefined, contentSeen: undefined, painted: undefined };
     const watched = new Set();
     const arrivals = new Set();
     const io = new IntersectionObserver(
@@ -127,10 +140,41 @@ async function press(page, role, name, nth = 0) {
   return target;
 }
 
-/** Taps the control and waits for its arrival; resolves to { first, painted } in ms from the tap. */
-async function measureTap(page, target, arrive, content) {
+// A finger rests on the glass this long in a quick tap; a mouse click's press and release are sent
+// back to back.
+const FINGER_HOLD_MS = 80;
+
+/**
+ * A tap through the protocol at the middle of the control: a mouse click, or a finger's touch
+ * lifted after a finger's hold. A Playwright locator's click would also run its own hit-target
+ * checks in the page inside the pointer events, which on a large screen at 4× adds tens of
+ * milliseconds to every edge (`--tap locator` keeps that click, for comparison).
+ */
+async function tapAt(page, cdp, target, kind) {
+  if (kind === 'locator') return target.click({ timeout: 15_000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control has no box to tap');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (kind === 'finger') {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(FINGER_HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    return;
+  }
+  const click = { ...at, button: 'left', clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click });
+}
+
+/**
+ * Taps the control and waits for its arrival; resolves to { first, painted, up } in ms from the
+ * pointerdown (`up`: its pointerup).
+ */
+async function measureTap(session, target, arrive, content) {
+  const { page } = session;
   await page.evaluate(([a, c]) => window.__edges.arm(a, c), [arrive, content]);
-  await target.click({ timeout: 15_000 });
+  await session.probe?.start();
+  await tapAt(page, session.cdp, target, session.tap);
   await page
     .waitForFunction(() => window.__edges.armed?.painted !== undefined, null, { timeout: ARRIVE_TIMEOUT_MS })
     .catch(async () => {
@@ -140,12 +184,13 @@ async function measureTap(page, target, arrive, content) {
       }, [arrive, content]);
       throw new Error(`nothing arrived for ${arrive} ${content}: ${JSON.stringify(seen)}`);
     });
+  await session.probe?.stop();
   const rec = await page.evaluate(() => {
-    const { tap, first, painted } = window.__edges.armed;
-    return { tap, first, painted };
+    const { tap, up, first, painted } = window.__edges.armed;
+    return { tap, up, first, painted };
   });
   if (rec.tap === undefined) throw new Error('no pointerdown was seen');
-  return { first: rec.first - rec.tap, painted: rec.painted - rec.tap };
+  return { first: rec.first - rec.tap, painted: rec.painted - rec.tap, up: rec.up === undefined ? null : rec.up - rec.tap };
 }
 
 /*
@@ -214,8 +259,8 @@ const EDGES = [
 ];
 
 /** One cold session along the road; resolves to { [edgeId]: { first, painted } }, and why it stopped. */
-async function edgeSession(browser, url, throttle, remote) {
-  const { context, page } = await openPage(browser, throttle);
+async function edgeSession(browser, url, throttle, remote, { tap = 'mouse', profile = [], traceOnly = false } = {}) {
+  const { context, page, cdp } = await openPage(browser, throttle);
   const results = {};
   try {
     await page.route(
@@ -228,7 +273,8 @@ async function edgeSession(browser, url, throttle, remote) {
     for (const edge of EDGES) {
       const [role, name, nth] = edge.control;
       const target = await press(page, role, name, nth ?? 0);
-      results[edge.id] = await measureTap(page, target, edge.arrive, edge.content);
+      const probe = profile.includes(edge.id) ? profiler(cdp, `edge-${edge.id}`, { samples: !traceOnly }) : undefined;
+      results[edge.id] = await measureTap({ page, cdp, tap, probe }, target, edge.arrive, edge.content);
       await settled(page);
       await edge.after?.(page);
     }
@@ -246,10 +292,13 @@ async function edgeSessions(ctx) {
     if (!app || app.errors.web) throw new Error('no web export of the app');
     const { browser, urls } = await browserFor(ctx);
     const remote = remoteFiles();
+    const options = { tap: ctx.args.tap ?? 'mouse' };
+    // The profiled session alone: the profiler slows what it records.
+    if (ctx.args.profile?.length) return [await edgeSession(browser, urls.app, ctx.args.throttle, remote, { ...options, profile: ctx.args.profile, traceOnly: ctx.args.traceOnly })];
     // A warm-up session that is not counted, as for the page loads.
-    await edgeSession(browser, urls.app, ctx.args.throttle, remote);
+    await edgeSession(browser, urls.app, ctx.args.throttle, remote, options);
     const sessions = [];
-    for (let i = 0; i < ctx.args.runs; i++) sessions.push(await edgeSession(browser, urls.app, ctx.args.throttle, remote));
+    for (let i = 0; i < ctx.args.runs; i++) sessions.push(await edgeSession(browser, urls.app, ctx.args.throttle, remote, options));
     return sessions;
   });
 }
@@ -262,11 +311,13 @@ function summarise(sessions) {
     const runs = sessions.map((s) => s.results[edge.id]).filter(Boolean);
     const first = runs.map((r) => r.first);
     const painted = runs.map((r) => r.painted);
+    const up = runs.map((r) => r.up).filter((v) => typeof v === 'number');
     return {
       edge,
       n: runs.length,
       first: runs.length ? { median: median(first), spread: spread(first) } : null,
       painted: runs.length ? { median: median(painted), spread: spread(painted) } : null,
+      up: up.length ? { median: median(up), spread: spread(up) } : null,
     };
   });
 }
@@ -280,18 +331,26 @@ function over(row) {
   return marks.join(', ');
 }
 
-function printSummary(rows, sessions) {
+const TAPS = {
+  mouse: 'a mouse click through the protocol (press and release back to back)',
+  finger: `a finger's tap through the protocol (lifted ${FINGER_HOLD_MS} ms after it lands)`,
+  locator: "Playwright's click (its hit-target checks run inside the pointer events)",
+};
+
+function printSummary(rows, sessions, tapKind) {
   const lines = rows.map((r) => [
     label(r.edge) + (r.edge.road ? ' (road)' : ''),
     r.first ? `${Math.round(r.first.median)} (${r.first.spread})` : '—',
     r.painted ? `${Math.round(r.painted.median)} (${r.painted.spread})` : '—',
+    r.up ? `${Math.round(r.up.median)}` : '—',
     `${r.n}/${sessions.length}`,
     over(r),
   ]);
-  const header = ['tap → arrival', 'first frame ms', 'painted ms', 'runs', 'over budget'];
+  const header = ['tap → arrival', 'first frame ms', 'painted ms', 'lift ms', 'runs', 'over budget'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const line = (cells) => cells.map((c, i) => (i === 0 || i === 4 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(`\nTaps → arrivals (median (min–max) over ${sessions.length} cold sessions; budget first ${FIRST_FRAME_BUDGET_MS} ms, painted ${PAINTED_BUDGET_MS} ms)`);
+  const line = (cells) => cells.map((c, i) => (i === 0 || i === 5 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const tap = TAPS[tapKind] ?? TAPS.mouse;
+  console.log(`\nTaps → arrivals (median (min–max) over ${sessions.length} cold sessions, ${tap}; all from the pointerdown; budget first ${FIRST_FRAME_BUDGET_MS} ms, painted ${PAINTED_BUDGET_MS} ms)`);
   console.log(line(header));
   for (const l of lines) console.log(line(l));
   for (const [i, s] of sessions.entries()) if (s.error) console.log(`note: session ${i + 1} stopped: ${s.error}`);
@@ -303,7 +362,7 @@ async function edgeRows(ctx) {
   return ctx.once('edge-rows', async () => {
     const sessions = await edgeSessions(ctx);
     const rows = summarise(sessions);
-    printSummary(rows, sessions);
+    printSummary(rows, sessions, ctx.args.tap);
     return rows;
   });
 }
@@ -328,11 +387,17 @@ const edgeMeasurements = EDGES.map((edge, i) => ({
 module.exports = { edgeMeasurements, EDGES };
 
 if (require.main === module) {
-  const args = { runs: 7, throttle: 4 };
+  const args = { runs: 7, throttle: 4, tap: 'mouse', profile: [] };
   const argv = process.argv.slice(2);
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') args.runs = Math.max(1, Number(argv[++i]));
     else if (argv[i] === '--throttle') args.throttle = Math.max(1, Number(argv[++i]));
+    else if (argv[i] === '--tap') args.tap = TAPS[argv[++i]] ? argv[i] : 'mouse';
+    else if (argv[i] === '--profile') args.profile = argv[++i].split(',');
+    else if (argv[i] === '--trace') {
+      args.profile = argv[++i].split(',');
+      args.traceOnly = true;
+    }
   }
   const ctx = {
     args,

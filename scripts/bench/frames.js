@@ -238,8 +238,11 @@ function presentedOf(events, { moves, sync }, drag) {
   return pooled(runs.map(([first, last]) => motionFigures(reports, offset, first, last)));
 }
 
-/** A CDP profile and trace of one motion, saved under .bench/profiles/<motion>-*. */
-function profiler(cdp, motion) {
+/**
+ * A CDP profile and trace of one motion, saved under .bench/profiles/<motion>-*. Without `samples`
+ * only the trace is taken, whose task times are then close to an unprofiled run's.
+ */
+function profiler(cdp, motion, { samples = true } = {}) {
   const dir = path.join(ROOT, '.bench', 'profiles');
   const events = [];
   let done;
@@ -247,9 +250,11 @@ function profiler(cdp, motion) {
     async start() {
       fs.mkdirSync(dir, { recursive: true });
       cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
+      if (samples) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await cdp.send('Tracing.start', {
         transferMode: 'ReportEvents',
         traceConfig: {
@@ -270,9 +275,9 @@ function profiler(cdp, motion) {
     async stop() {
       done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
-      const { profile } = await cdp.send('Profiler.stop');
+      const profile = samples ? (await cdp.send('Profiler.stop')).profile : null;
       await done;
-      fs.writeFileSync(path.join(dir, `${motion}.cpuprofile`), JSON.stringify(profile));
+      if (profile) fs.writeFileSync(path.join(dir, `${motion}.cpuprofile`), JSON.stringify(profile));
       fs.writeFileSync(path.join(dir, `${motion}.trace.json`), JSON.stringify({ traceEvents: events }));
     },
   };
@@ -544,4 +549,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { framesMeasurements, MOTIONS };
+module.exports = { framesMeasurements, MOTIONS, profiler };

@@ -1,4 +1,4 @@
-import { frameOf } from './size';
+import { frameOf, sizeUntilResize } from './size';
 
 describe('the app window inside the browser window', () => {
   it.each([
@@ -10,5 +10,58 @@ describe('the app window inside the browser window', () => {
   ])('%i×%i', (width, height, web) => {
     expect(frameOf({ width, height }, true)).toEqual(web);
     expect(frameOf({ width, height }, false)).toEqual({ W: width, H: height });
+  });
+});
+
+describe('the window size read for every render', () => {
+  function fixture() {
+    const page = { width: 390, height: 844, reads: 0 };
+    const listeners: (() => void)[] = [];
+    const size = sizeUntilResize(
+      () => {
+        page.reads += 1;
+        return { width: page.width, height: page.height };
+      },
+      listen,
+    );
+    function listen(onResize: () => void) {
+      listeners.push(onResize);
+      return () => listeners.splice(listeners.indexOf(onResize), 1);
+    }
+    size();
+    // A screen subscribes once it has rendered, and reads the size again when told of a resize.
+    const seen: object[] = [];
+    const unsubscribe = listen(() => seen.push(size()));
+    return { page, size, seen, unsubscribe, resize: () => [...listeners].forEach((listener) => listener()) };
+  }
+
+  it('reads the page once, however many renders ask, so no render forces a layout', () => {
+    const { page, size } = fixture();
+    const first = size();
+    for (let i = 0; i < 20; i++) expect(size()).toBe(first);
+    expect(first).toEqual({ width: 390, height: 844 });
+    expect(page.reads).toBe(1);
+  });
+
+  it.each([
+    ['a rotation', 844, 390, true],
+    ['a narrower window', 320, 844, true],
+    ['a resize that leaves the size as it was', 390, 844, false],
+  ])('after %s, the screen told of it reads the size the page has then', (_, width, height, changed) => {
+    const { page, size, seen, resize } = fixture();
+    const before = size();
+    Object.assign(page, { width, height });
+    resize();
+    expect(seen).toEqual([{ width, height }]);
+    // The same object when nothing changed, so no screen renders again for it.
+    expect(seen[0] === before).toBe(!changed);
+  });
+
+  it('stops telling a screen that has gone', () => {
+    const { page, seen, unsubscribe, resize } = fixture();
+    unsubscribe();
+    page.width = 500;
+    resize();
+    expect(seen).toEqual([]);
   });
 });

@@ -21,33 +21,51 @@ export function frameOf(window: { width: number; height: number }, web = Platfor
   return { H: Math.min(window.height, PHONE_FRAME.height), W: Math.min(window.width, PHONE_FRAME.width) };
 }
 
+type Box = { width: number; height: number };
+
+/**
+ * The window size, read once and again only after a resize. Reading the layout viewport forces the
+ * browser to lay out a changed page first; read at every render, it laid out each new screen and
+ * sheet several times over before their first frame. `listen` adds a resize listener: this one,
+ * added at the first read, runs before those of the screens, which subscribe after rendering.
+ */
+export function sizeUntilResize(read: () => Box, listen: (onResize: () => void) => unknown): () => Box {
+  let size: Box | undefined;
+  return () => {
+    if (!size) {
+      size = read();
+      listen(() => {
+        const next = read();
+        if (next.width !== size!.width || next.height !== size!.height) size = next;
+      });
+    }
+    return size;
+  };
+}
+
+function subscribeResize(onResize: () => void) {
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
+}
+
 /**
  * The browser's layout viewport. react-native-web's window is the visual viewport, which a phone's
  * keyboard shrinks: sized from it, every screen would be laid out anew, squeezed above the
  * keyboard, each time the keyboard opened. The layout viewport changes only with the window.
  */
-let layout = { width: 0, height: 0 };
-
-function readLayout() {
-  const el = document.documentElement;
-  if (el.clientWidth !== layout.width || el.clientHeight !== layout.height) {
-    layout = { width: el.clientWidth, height: el.clientHeight };
-  }
-  return layout;
-}
-
-function subscribeLayout(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const useLayoutViewport = () => useSyncExternalStore(subscribeLayout, readLayout, readLayout);
+const layoutViewport =
+  Platform.OS === 'web' && typeof document !== 'undefined'
+    ? sizeUntilResize(() => {
+        const { clientWidth: width, clientHeight: height } = document.documentElement;
+        return { width, height };
+      }, subscribeResize)
+    : null;
 
 /**
  * H and W of the app's window, read at each render so a resize or rotation
  * rescales every H×f / W×f size on the next render; an on-screen keyboard changes neither.
  */
 export const useHW: () => Size =
-  Platform.OS === 'web' && typeof document !== 'undefined'
-    ? () => frameOf(useLayoutViewport())
+  layoutViewport
+    ? () => frameOf(useSyncExternalStore(subscribeResize, layoutViewport, layoutViewport))
     : () => frameOf(useWindowDimensions());

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act } from 'react';
+
+// A div for the card; the rest of react-native stays as it is (read lazily, as the package does).
+jest.mock('react-native', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return Object.create(jest.requireActual('react-native'), {
+    View: { value: ({ children }: { children?: React.ReactNode }) => createElement('div', null, children) },
+    StyleSheet: { value: { create: <T,>(styles: T) => styles } },
+  });
+});
+
+const { CardContent } = require('./cardContentOnce') as typeof import('./cardContentOnce');
+type Root = { render(node: React.ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+
+const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
+// jsdom lays nothing out: the body measures 0 × 0, so a card of that size fills it.
+const FULL = { width: 0, height: 0 };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('the stack card content on the web', () => {
+  it("stands in only where the page never scrolls past a card, as the float header mode has it", () => {
+    const { screenTransition } = require('../../src/app/transition') as typeof import('../../src/app/transition');
+    expect(screenTransition.headerMode).toBe('float');
+  });
+
+  let roots: Root[] = [];
+  let writes: number;
+  let observer: MutationObserver;
+
+  function setTouch(points: number) {
+    Object.defineProperty(navigator, 'maxTouchPoints', { configurable: true, value: points });
+  }
+
+  async function mountCard(layout = FULL) {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    roots.push(root);
+    await act(async () => root.render(<CardContent enabled={false} layout={layout} style={null} />));
+  }
+
+  const style = () => document.getElementById(ID);
+
+  beforeEach(() => {
+    writes = 0;
+    observer = new MutationObserver((records) => {
+      writes += records.filter((r) => r.target instanceof HTMLStyleElement).length;
+    });
+    observer.observe(document.head, { subtree: true, childList: true, characterData: true });
+    setTouch(5);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+  });
+
+  afterEach(async () => {
+    observer.disconnect();
+    await act(async () => roots.forEach((root) => root.unmount()));
+    roots = [];
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+  });
+
+  it('writes the viewport rules once, however many cards are pushed after the first', async () => {
+    for (let i = 0; i < 4; i++) await mountCard();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(style()?.textContent).toBe(':root { --vh: 8.44px; }\nbody { height: calc(var(--vh, 1vh) * 100); }');
+    // Its text is set before it joins the page; once there, the three cards after the first leave it as it is.
+    expect(writes).toBe(0);
+  });
+
+  it.each([
+    ['a taller window', 926, '--vh: 9.26px'],
+    ['a shorter one', 568, '--vh: 5.68px'],
+  ])('writes them again for %s', async (_, height, rule) => {
+    await mountCard();
+    await mountCard();
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+    expect(style()?.textContent).toContain(rule);
+    expect(document.querySelectorAll(`#${ID}`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a phone without touch', 0, FULL],
+    ['a card that does not fill the page', 5, { width: 0, height: 700 }],
+  ])('leaves the rules out on %s', async (_, points, layout) => {
+    await mountCard();
+    expect(style()).not.toBeNull();
+    setTouch(points);
+    await mountCard(layout);
+    expect(style()).toBeNull();
+  });
+});
