@@ -5,14 +5,23 @@ import { box, button, onTop, showing } from './screen';
 
 const shown = (page: Page, text: string) => showing(page, page.getByText(text, { exact: true }));
 
-/** Two taps at the same point, 70 ms apart: a guest's quick double tap. */
+/**
+ * Two finger taps at the same point, 70 ms apart: a guest's quick double tap. The touches carry
+ * their own times, as a phone's do: a busy machine delivers them late, but they stay 70 ms apart
+ * (two clicks in a row drift to 100–220 ms apart by their own times under load).
+ */
 async function doubleTap(page: Page, locator: Locator) {
   const b = await box(await onTop(locator));
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(70);
-  await page.mouse.click(x, y);
+  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', ms: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point], timestamp: t0 + ms / 1000 });
+  await touch('touchStart', 0);
+  await touch('touchEnd', 30);
+  await touch('touchStart', 70);
+  await touch('touchEnd', 100);
+  await cdp.detach();
 }
 
 /** The screen showing, once the slides and sheets have settled. */
