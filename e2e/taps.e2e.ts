@@ -111,6 +111,22 @@ test('a quick double tap makes exactly one move, on every control of the first s
   });
 });
 
+test('on a slow phone a quick double tap still turns one slide', async ({ page }) => {
+  await page.goto('/');
+  await button(page, 'Skip').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  // A phone six times slower: the first tap's page is still being drawn when the second tap comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  for (const expected of [2, 3, 4]) {
+    await doubleTap(page, button(page, 'Get Started'));
+    await page.waitForTimeout(700);
+    await expect(page.getByLabel(`Page ${expected} of 5`, { exact: true })).toHaveCount(1);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+});
+
 test('"Started" and "Verify Account" pushed twice quickly still push once', async ({ page }) => {
   await page.goto('/');
   await button(page, 'Skip').waitFor({ timeout: 10_000 });
