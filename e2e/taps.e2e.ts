@@ -5,14 +5,23 @@ import { box, button, onTop, showing } from './screen';
 
 const shown = (page: Page, text: string) => showing(page, page.getByText(text, { exact: true }));
 
-/** Two taps at the same point, 70 ms apart: a guest's quick double tap. */
+/**
+ * Two finger taps at the same point, 70 ms apart: a guest's quick double tap. The touches carry
+ * their own times, as a phone's do: a busy machine delivers them late, but they stay 70 ms apart
+ * (two clicks in a row drift to 100–220 ms apart by their own times under load).
+ */
 async function doubleTap(page: Page, locator: Locator) {
   const b = await box(await onTop(locator));
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(70);
-  await page.mouse.click(x, y);
+  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', ms: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point], timestamp: t0 + ms / 1000 });
+  await touch('touchStart', 0);
+  await touch('touchEnd', 30);
+  await touch('touchStart', 70);
+  await touch('touchEnd', 100);
+  await cdp.detach();
 }
 
 /** The screen showing, once the slides and sheets have settled. */
@@ -100,6 +109,22 @@ test('a quick double tap makes exactly one move, on every control of the first s
     await expect(page.getByText('BUY NOMVI', { exact: true })).toHaveCount(1);
     await snap('one-plan-sheet');
   });
+});
+
+test('on a slow phone a quick double tap still turns one slide', async ({ page }) => {
+  await page.goto('/');
+  await button(page, 'Skip').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  // A phone six times slower: the first tap's page is still being drawn when the second tap comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  for (const expected of [2, 3, 4]) {
+    await doubleTap(page, button(page, 'Get Started'));
+    await page.waitForTimeout(700);
+    await expect(page.getByLabel(`Page ${expected} of 5`, { exact: true })).toHaveCount(1);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
 });
 
 test('"Started" and "Verify Account" pushed twice quickly still push once', async ({ page }) => {

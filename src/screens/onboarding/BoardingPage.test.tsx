@@ -86,3 +86,48 @@ describe('intro slides', () => {
     expect(screen.getByLabelText('Page 2 of 5')).toBeTruthy();
   });
 });
+
+describe('a double tap on a busy phone', () => {
+  type Stamp = 'timestamp' | 'timeStamp' | 'none';
+  /**
+   * A press whose touch happened at `at` ms by its own clock: a phone's `timestamp`, or the web
+   * click's `timeStamp` (which has no `timestamp`). The testing library stamps presses with a
+   * `timestamp` of its own unless told otherwise.
+   */
+  const touch = (stamp: Stamp, at: number) => ({
+    nativeEvent: { timestamp: stamp === 'timestamp' ? at : undefined, ...(stamp === 'timeStamp' && { timeStamp: at }) },
+  });
+
+  // `apart`: between the touches by their own clock (`none`: a press without a touch time, timed
+  // by when it was handled); `late`: how much later JS handled the second.
+  it.each`
+    control          | stamp          | apart  | late   | pages
+    ${'Get Started'} | ${'timestamp'} | ${70}  | ${300} | ${2}
+    ${'Next slide'}  | ${'timestamp'} | ${70}  | ${300} | ${2}
+    ${'Get Started'} | ${'timeStamp'} | ${70}  | ${300} | ${2}
+    ${'Get Started'} | ${'timestamp'} | ${300} | ${10}  | ${3}
+    ${'Next slide'}  | ${'timeStamp'} | ${300} | ${10}  | ${3}
+    ${'Get Started'} | ${'none'}      | ${0}   | ${50}  | ${2}
+    ${'Get Started'} | ${'none'}      | ${0}   | ${300} | ${3}
+  `(
+    '"$control", $stamp $apart ms apart, the second handled $late ms later: page $pages',
+    async ({ control, stamp, apart, late, pages }) => {
+      await renderApp({ pastSplash: true });
+      await fireEvent.press(screen.getByRole('button', { name: control }), touch(stamp, 5_000));
+      await act(async () => jest.advanceTimersByTime(late));
+      await fireEvent.press(screen.getByRole('button', { name: control }), touch(stamp, 5_000 + apart));
+      expect(screen.getByLabelText(`Page ${pages} of 5`)).toBeTruthy();
+    },
+  );
+
+  it('the second tap of a double tap that reaches the last page does not open sign-in', async () => {
+    await renderApp({ pastSplash: true });
+    for (let page = 0; page < 3; page++) await tap('Get Started');
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }), touch('timestamp', 9_000));
+    await act(async () => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByRole('button', { name: 'Started' }), touch('timestamp', 9_070));
+    await settle();
+    expect(screen.getByLabelText('Page 5 of 5')).toBeTruthy();
+    expect(stackNames()).toEqual([Routes.BoardingPage]);
+  });
+});

@@ -1,6 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
@@ -42,6 +50,26 @@ const LAST_PAGE = slides.length - 1;
 const PAGE_TURN_MS = 120;
 const routes = slides.map((_, i) => ({ key: String(i) }));
 
+/** When a tap happened: by the touch's own clock where the event carries one, else when it was handled. */
+interface TapTime {
+  readonly event: number | undefined;
+  readonly handled: number;
+}
+
+// A busy JS thread handles a double tap's second tap late, after the first tap's page has been
+// drawn; the touch's own time still says how far apart the finger's taps were. A phone's press
+// carries it as `timestamp`; on the web a press is the browser's click, stamped with the tap's time.
+function tapTime(e?: GestureResponderEvent): TapTime {
+  const native: { timestamp?: number; timeStamp?: number } | undefined = e?.nativeEvent;
+  const stamp = native?.timestamp ?? native?.timeStamp;
+  return { event: typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : undefined, handled: Date.now() };
+}
+
+/** How far apart two taps were, on one clock: a tap without a touch time (a key, a screen reader) is compared by when it was handled. */
+function apart(first: TapTime, then: TapTime): number {
+  return first.event !== undefined && then.event !== undefined ? then.event - first.event : then.handled - first.handled;
+}
+
 /** The five intro slides, with "Skip" and the bottom button leading to sign-in. */
 export function BoardingPage() {
   const { H, W } = useHW();
@@ -51,24 +79,34 @@ export function BoardingPage() {
 
   // A tap while the page still turns is the second tap of a double tap: it turns
   // nothing more, and on the fourth page it does not open sign-in either.
-  const turnedAt = useRef(-Infinity);
-  const turning = () => Date.now() - turnedAt.current < PAGE_TURN_MS;
+  const turnedAt = useRef<TapTime | null>(null);
+  const turning = (tap: TapTime) => {
+    const gap = turnedAt.current === null ? Infinity : apart(turnedAt.current, tap);
+    return gap >= 0 && gap < PAGE_TURN_MS;
+  };
 
   // Past the last page there is nowhere to go, so the view stays put.
-  const nextPage = useCallback(() => {
-    if (turning() || currentPage === LAST_PAGE) return;
-    turnedAt.current = Date.now();
-    setCurrentPage(currentPage + 1);
-  }, [currentPage]);
+  const nextPage = useCallback(
+    (e?: GestureResponderEvent) => {
+      const tap = tapTime(e);
+      if (turning(tap) || currentPage === LAST_PAGE) return;
+      turnedAt.current = tap;
+      setCurrentPage(currentPage + 1);
+    },
+    [currentPage],
+  );
 
-  const openLogin = useCallback(() => {
-    if (!turning()) push(Routes.LoginPage);
+  const openLogin = useCallback((e?: GestureResponderEvent) => {
+    if (!turning(tapTime(e))) push(Routes.LoginPage);
   }, []);
   const swipe = usePageOnRelease(_handlingOnPageChanged);
   const { wasDrag } = swipe;
-  const tapSlide = useCallback(() => {
-    if (!wasDrag()) nextPage();
-  }, [wasDrag, nextPage]);
+  const tapSlide = useCallback(
+    (e: GestureResponderEvent) => {
+      if (!wasDrag()) nextPage(e);
+    },
+    [wasDrag, nextPage],
+  );
 
   // The pager keeps its other pages beside the one shown: they are no Tab stops and say nothing.
   const _buildSlide = (slide: Slide, shown: boolean) => (
