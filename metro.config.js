@@ -78,6 +78,12 @@ const redirects = [
     request: /^@react-navigation\/elements$/,
     to: shim('stackElements.js'),
   },
+  {
+    platforms: null,
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/](views[\\\\/]Stack[\\\\/]Card|utils[\\\\/]getShadowStyle)\\.js$'),
+    request: /^color$/,
+    to: shim('colorForStack.js'),
+  },
 ];
 
 const upstream = config.resolver.resolveRequest;

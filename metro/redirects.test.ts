@@ -77,6 +77,8 @@ const cases: [string, string, string, string[]][] = [
   ['@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider/BottomSheetModalProvider.js', '../bottomSheetHostingContainer', 'hiddenSheetHostingContainer.js', ['web']],
   ['@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js', 'noStackHeaders.js', ['web', 'android', 'ios']],
   ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'cardContentOnce.js', ['web']],
+  ['@react-navigation/stack/lib/module/views/Stack/Card.js', 'color', 'colorForStack.js', ['web', 'android', 'ios']],
+  ['@react-navigation/stack/lib/module/utils/getShadowStyle.js', 'color', 'colorForStack.js', ['web', 'android', 'ios']],
   ...['StackView', 'CardStack', 'CardContainer'].map(
     (view): [string, string, string, string[]] => [`@react-navigation/stack/lib/module/views/Stack/${view}.js`, '@react-navigation/elements', 'stackElements.js', ['web', 'android', 'ios']],
   ),
