@@ -26,19 +26,28 @@ export function frameOf(window: { width: number; height: number }, web = Platfor
  * keyboard shrinks: sized from it, every screen would be laid out anew, squeezed above the
  * keyboard, each time the keyboard opened. The layout viewport changes only with the window.
  */
-let layout = { width: 0, height: 0 };
+let layout: { width: number; height: number } | undefined;
 
-function readLayout() {
+function measureLayout() {
   const el = document.documentElement;
-  if (el.clientWidth !== layout.width || el.clientHeight !== layout.height) {
+  if (el.clientWidth !== layout?.width || el.clientHeight !== layout?.height) {
     layout = { width: el.clientWidth, height: el.clientHeight };
   }
   return layout;
 }
 
+// Measured once and again at each resize, not at each render: read while new styles are pending
+// (every first render of a screen adds some), the size makes the browser lay out the whole page
+// then and there, over and over in one render.
+const readLayout = () => layout ?? measureLayout();
+
 function subscribeLayout(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const resized = () => {
+    measureLayout();
+    onChange();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
 
 const useLayoutViewport = () => useSyncExternalStore(subscribeLayout, readLayout, readLayout);
