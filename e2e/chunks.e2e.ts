@@ -71,9 +71,11 @@ async function watchLaunch(page: Page) {
     const look = () => {
       const root = document.getElementById('root');
       const boot = document.getElementById('boot-splash');
-      if (root?.querySelector('[aria-label="splash"]')) w.launch.splash += 1;
+      // While the page's head is still being read, nothing is drawn yet.
+      if (!root) return;
+      if (root.querySelector('[aria-label="splash"]')) w.launch.splash += 1;
       // Neither the page's drawing of the splash nor the app's: a blank page.
-      else if (!boot && !root?.querySelector('[role="button"]')) w.launch.blank += 1;
+      else if (!boot && !root.querySelector('[role="button"]')) w.launch.blank += 1;
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   });
