@@ -3,7 +3,9 @@
 // paint, the frame that first draws the intro slides, and the splash's length between them (the
 // guest's three seconds; the target is no more than 150 ms over). Also the worker's precache.
 //
-//   node scripts/bench/splash.js [--runs 5] [--web DIR]      (alone; DIR defaults to .bench/app-web)
+//   node scripts/bench/splash.js [--runs 5] [--web DIR] [--baseline DIR]
+//     (alone; DIR defaults to .bench/app-web; a baseline export is loaded in turn with the app's,
+//     so that the machine's load weighs on both alike)
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -98,15 +100,21 @@ async function slowLaunch(browser, url) {
   }
 }
 
-/** Five cold slow launches of the app's export (after one not counted). */
+// The exports with intro slides to wait for (the bare app has none).
+const WITH_SLIDES = ['app', 'baseline'];
+
+/** Five cold slow launches of each export with slides, in turn (after one each not counted). */
 async function slowLaunches(ctx) {
   return ctx.once('slow-launches', async () => {
     const app = ctx.targets.find((t) => t.id === 'app');
     if (!app || app.errors.web) throw new Error('no app web export');
     const { browser, urls } = await browserFor(ctx);
-    await slowLaunch(browser, urls.app);
-    const runs = [];
-    for (let i = 0; i < (ctx.args.splashRuns ?? RUNS); i++) runs.push(await slowLaunch(browser, urls.app));
+    const ids = WITH_SLIDES.filter((id) => urls[id]);
+    for (const id of ids) await slowLaunch(browser, urls[id]);
+    const runs = Object.fromEntries(ids.map((id) => [id, []]));
+    for (let i = 0; i < (ctx.args.splashRuns ?? RUNS); i++) {
+      for (const id of ids) runs[id].push(await slowLaunch(browser, urls[id]));
+    }
     return runs;
   });
 }
@@ -115,13 +123,18 @@ const spread = (values) => `${Math.round(Math.min(...values))}–${Math.round(Ma
 
 function fromSlow(key, extra = () => '') {
   return async (ctx) => {
-    const runs = await slowLaunches(ctx);
-    const values = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+    const all = await slowLaunches(ctx);
+    const values = {};
+    const notes = [];
+    for (const [id, runs] of Object.entries(all)) {
+      const numbers = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+      values[id] = median(numbers);
+      const label = ctx.targets.find((t) => t.id === id)?.label ?? id;
+      notes.push(`${label} ${spread(numbers)}${extra(values[id])}`);
+    }
+    const runs = Object.values(all)[0];
     const encodings = [...new Set(runs.map((r) => r.encoding))].join('/');
-    return {
-      values: { app: median(values) },
-      note: `slow phone, median of ${runs.length}; ${spread(values)}; root chunk ${encodings}${extra(median(values))}`,
-    };
+    return { values, note: `slow phone, median of ${runs.length}; ${notes.join(', ')}; root chunk ${encodings}` };
   };
 }
 
@@ -156,14 +169,18 @@ module.exports = { splashMeasurements, webExport, precacheOf };
 if (require.main === module) {
   const argv = process.argv.slice(2);
   let web = path.join(ROOT, '.bench', 'app-web');
+  let baseline;
   const args = { splashRuns: RUNS };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') args.splashRuns = Math.max(1, Number(argv[++i]));
     else if (argv[i] === '--web') web = path.resolve(argv[++i]);
+    else if (argv[i] === '--baseline') baseline = path.resolve(argv[++i]);
   }
+  const targets = [{ id: 'app', label: 'app', web, errors: {} }];
+  if (baseline) targets.push({ id: 'baseline', label: 'baseline', web: baseline, errors: {} });
   const ctx = {
     args,
-    targets: [{ id: 'app', label: 'app', web, errors: {} }],
+    targets,
     cache: new Map(),
     once(key, fn) {
       if (!this.cache.has(key)) this.cache.set(key, fn());
@@ -171,10 +188,12 @@ if (require.main === module) {
     },
   };
   (async () => {
+    const shown = (m, v) =>
+      v === null || v === undefined ? '—' : m.unit === 'B' ? `${v.toLocaleString('en-US')} B` : `${Math.round(v)} ms`;
     for (const m of splashMeasurements) {
       const { values, note } = await m.measure(ctx);
-      const v = values.app;
-      console.log(`${m.label.padEnd(30)} ${v === null ? '—' : m.unit === 'B' ? `${v.toLocaleString('en-US')} B` : `${Math.round(v)} ms`}  ${note ?? ''}`);
+      const other = baseline ? `  (baseline ${shown(m, values.baseline)})` : '';
+      console.log(`${m.label.padEnd(30)} ${shown(m, values.app)}${other}  ${note ?? ''}`);
     }
   })()
     .catch((err) => console.error(`splash: ${err.stack ?? err}`))

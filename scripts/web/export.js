@@ -12,12 +12,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
+const { firstChunks, foldSharedChunk } = require('./chunks');
 const { HASHED, WORKER } = require('./files');
 const { webIcons } = require('./icons');
 const { parseRemoteUrls } = require('../assets/lib/urls');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const JS_DIR = '_expo/static/js/web';
 const TAKE_OVER = 'sw-takeover.js';
 const MANIFEST = 'manifest.webmanifest';
 
@@ -66,15 +66,11 @@ function contentSecurityPolicy(origins) {
   ].join('; ');
 }
 
-/** The scripts the page loads itself, by path. */
-function pageScripts(html) {
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-}
-
 /**
  * index.html with the policy first in <head> (it applies only to what follows it), then the
- * manifest and a preload of each chunk the page's script asks for later, so that chunk downloads
- * alongside the script instead of after it has run.
+ * manifest and a preload of each chunk the page's script asks for, so that chunk downloads
+ * alongside the script instead of after it has run. A chunk asked for by another chunk is left
+ * to that one: preloaded, it would share the line with the chunks the splash waits for.
  */
 function rewritePage(html, { chunks, origins }) {
   if (!/<head>[\s\S]*<\/head>/.test(html)) throw new Error('index.html has no <head>');
@@ -86,17 +82,6 @@ function rewritePage(html, { chunks, origins }) {
   ];
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   return html.replace(charset.test(html) ? charset : '<head>', (tag) => `${tag}\n    ${head.join('\n    ')}`);
-}
-
-/** The JS chunks of an export that the page does not load itself. */
-function laterChunks(outDir, html) {
-  const own = new Set(pageScripts(html));
-  return fs
-    .readdirSync(path.join(outDir, JS_DIR))
-    .filter((f) => f.endsWith('.js'))
-    .sort()
-    .map((f) => `/${JS_DIR}/${f}`)
-    .filter((src) => !own.has(src));
 }
 
 // An <img> asks without CORS, and its answer would be opaque; the worker asks with CORS so that
@@ -164,8 +149,8 @@ async function finishExport(outDir, { root = ROOT } = {}) {
   const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
   const origins = remoteOrigins(root);
   const indexFile = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
-  fs.writeFileSync(indexFile, rewritePage(html, { chunks: laterChunks(outDir, html), origins }));
+  const html = foldSharedChunk(outDir, fs.readFileSync(indexFile, 'utf8'));
+  fs.writeFileSync(indexFile, rewritePage(html, { chunks: firstChunks(outDir, html), origins }));
   fs.writeFileSync(path.join(outDir, MANIFEST), JSON.stringify(webManifest(app.web), null, 2) + '\n');
   return writeWorker(outDir, origins);
 }
@@ -180,7 +165,7 @@ function expoExport(outDir) {
   if (run.status !== 0) throw new Error(`expo export failed (${run.signal ?? `exit ${run.status}`})`);
 }
 
-module.exports = { webManifest, contentSecurityPolicy, rewritePage, laterChunks, remoteOrigins, finishExport, writeWorker };
+module.exports = { webManifest, contentSecurityPolicy, rewritePage, remoteOrigins, finishExport, writeWorker };
 
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] ?? 'dist');

@@ -3,10 +3,9 @@
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-const { webManifest, rewritePage, laterChunks, contentSecurityPolicy, remoteOrigins, writeWorker } = require('./export');
+const { webManifest, rewritePage, contentSecurityPolicy, remoteOrigins, writeWorker } = require('./export');
 const { HASHED } = require('./files');
 
 const PAGE = `<!DOCTYPE html>
@@ -59,17 +58,6 @@ describe('the policy', () => {
 
   it('takes the photo hosts from the app\'s own list of remote pictures', () => {
     expect(remoteOrigins()).toEqual(['https://images.unsplash.com']);
-  });
-});
-
-describe('the chunks to preload', () => {
-  it('are the scripts of the export that the page does not load itself', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-    const js = path.join(dir, '_expo', 'static', 'js', 'web');
-    fs.mkdirSync(js, { recursive: true });
-    for (const f of ['index-aaaa.js', 'BoardingScreen-bbbb.js', 'BoardingScreen-bbbb.js.map']) fs.writeFileSync(path.join(js, f), '');
-    expect(laterChunks(dir, PAGE)).toEqual(['/_expo/static/js/web/BoardingScreen-bbbb.js']);
-    fs.rmSync(dir, { recursive: true, force: true });
   });
 });
 

@@ -1,10 +1,20 @@
-import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 import { fontFiles } from '../theme/typography';
+
+// The web adds the page's own font faces: the font library would bring a few more modules into
+// the page's first script, which the splash waits for. A phone's bundle leaves that code out.
+const faces: typeof import('./fontFaces.web') | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'web' ? require('./fontFaces.web') : undefined;
+const loadFontFiles: () => Promise<void> =
+  Platform.OS === 'web'
+    ? () => faces!.loadFontFaces()
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('expo-font') as typeof import('expo-font')).loadAsync(fontFiles);
 
 /**
  * The longest start-up waits for the fonts. A slow font still swaps in when it
- * arrives; start-up never hangs on one (the web loader alone waits 12 s before
- * it gives up on a file that failed).
+ * arrives; start-up never hangs on one.
  */
 export const FONT_WAIT_MS = 2500;
 
@@ -12,30 +22,14 @@ type Log = (line: string) => void;
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Resolves with the failed families once the page reports a font that failed to load; never on native. */
-export function fontLoadingError(): Promise<string> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts?.addEventListener) return new Promise(() => {});
-  return new Promise((resolve) => {
-    fonts.addEventListener(
-      'loadingerror',
-      (event) => {
-        const faces = (event as FontFaceSetLoadEvent).fontfaces ?? [];
-        resolve([...new Set(faces.map((face) => face.family.replace(/^["']|["']$/g, '')))].join(', '));
-      },
-      { once: true },
-    );
-  });
-}
-
 /**
  * Loads the three families, waiting at most `waitMs`. A failure is reported on
  * one console line, however it shows (a rejected load or the page's own
  * notice), and the app goes on with the system font.
  */
 export async function loadFonts({
-  load = () => Font.loadAsync(fontFiles),
-  failed = fontLoadingError(),
+  load = loadFontFiles,
+  failed = faces?.fontLoadingError() ?? new Promise<string>(() => {}),
   waitMs = FONT_WAIT_MS,
   log = (line: string) => console.warn(line),
 }: { load?: () => Promise<void>; failed?: Promise<string>; waitMs?: number; log?: Log } = {}): Promise<void> {

@@ -2,10 +2,11 @@ import type * as Root from './BoardingScreen';
 import { registerWorker, startOnOneExport } from './serviceWorker.web';
 
 /**
- * On the web the root and every screen are one chunk of their own: the page's
- * script holds only what draws the splash's look, and the chunk is fetched
- * while it shows (the page preloads it). One chunk, not one per area: code
- * shared by two chunks would be moved into a chunk the page loads before it starts.
+ * On the web the root, the slides and the first account screens are a chunk of
+ * their own: the page's script holds only what draws the splash's look, and the
+ * chunk is fetched while it shows (the page preloads it). The screens past
+ * sign-in are a second chunk, asked for by this one (./loadLater.web.ts); what
+ * the two share stays in this one (scripts/web/chunks.js).
  * It is asked for only once this start is known to stay on the export it came with.
  */
 export function loadRoot(): typeof Root | Promise<typeof Root> {

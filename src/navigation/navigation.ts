@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import type { RouteName } from './routes';
 
 /**
@@ -109,7 +110,40 @@ export function topRouteName(): string | undefined {
   return currentRoute()?.name;
 }
 
-/** Shows a new instance of the screen on top, unless that screen is already on top. */
+/** Resolves once a screen's code is there; undefined when it already is. */
+type ScreenWait = (name: RouteName) => Promise<unknown> | undefined;
+let screenWait: ScreenWait = () => undefined;
+// The push that waits for its screen's code, and the screen it was asked from.
+let waiting: { name: RouteName; from: string | undefined } | undefined;
+
+/** Lets pushes wait for screens whose code comes later (a chunk of the web build). */
+export function waitForScreens(wait: ScreenWait): void {
+  screenWait = wait;
+}
+
+/** True when the push waits for its screen's code, and is made once that is there. */
+function pushLater(name: RouteName): boolean {
+  const arrival = screenWait(name);
+  if (!arrival) {
+    waiting = undefined;
+    return false;
+  }
+  if (waiting?.name === name) return true;
+  const asked = { name, from: currentRoute()?.key };
+  waiting = asked;
+  void arrival.then(() => {
+    if (waiting !== asked) return;
+    waiting = undefined;
+    if (currentRoute()?.key === asked.from) push(name);
+  });
+  return true;
+}
+
+/**
+ * Shows a new instance of the screen on top, unless that screen is already on top. A screen
+ * whose code is not there yet is pushed once it is, if the guest is still where they asked;
+ * until then the screen that asked stays as it is.
+ */
 export function push(name: RouteName): void {
   if (!navigationRef.isReady() || isMoving()) return;
   if (topRouteName() === name) return;
@@ -117,6 +151,8 @@ export function push(name: RouteName): void {
     console.warn(`No screen is registered as ${name}`);
     return;
   }
+  // Only the web build has screens that come later; a phone's bundle leaves the waiting out.
+  if (Platform.OS === 'web' && pushLater(name)) return;
   navigationRef.dispatch(StackActions.push(name));
 }
 
@@ -158,6 +194,7 @@ export function back(): void {
  * history has already gone back, so the app must follow.
  */
 export function backNow(): void {
+  if (Platform.OS === 'web') waiting = undefined;
   if (closeTopSheet()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     const leaving = currentRoute();

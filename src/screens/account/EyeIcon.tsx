@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from '../../kit';
+import { Icon } from '../../kit/icons';
 import { css, darkpurple, greycolor } from '../../theme/colors';
 
 /**

@@ -3,16 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
-import {
-  AppButton,
-  Gap,
-  LinkLine,
-  loginappbar,
-  Page,
-  passwordtextfield,
-  TextButton,
-  useTextController,
-} from '../../kit';
+// Each piece from its own file, not the kit's index: sign-in comes with the root chunk, and the
+// index would bring every kit module (and the sheets' libraries) with it.
+import { loginappbar } from '../../kit/AppBar';
+import { AppButton } from '../../kit/AppButton';
+import { useTextController } from '../../kit/controller';
+import { Gap } from '../../kit/Gap';
+import { Page } from '../../kit/Page';
+import { passwordtextfield } from '../../kit/PasswordTextField';
+import { LinkLine, TextButton } from '../../kit/TextButton';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { accountFrame } from './accountFrame';

@@ -3,16 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
-import {
-  AppButton,
-  Gap,
-  LinkLine,
-  loginappbar,
-  Page,
-  passwordtextfield,
-  PhoneNumberField,
-  useTextController,
-} from '../../kit';
+// Not through the kit's index, for the reason sign-in gives.
+import { loginappbar } from '../../kit/AppBar';
+import { AppButton } from '../../kit/AppButton';
+import { useTextController } from '../../kit/controller';
+import { Gap } from '../../kit/Gap';
+import { Page } from '../../kit/Page';
+import { passwordtextfield } from '../../kit/PasswordTextField';
+import { PhoneNumberField } from '../../kit/PhoneNumberField';
+import { LinkLine } from '../../kit/TextButton';
 import { BlackColor, css } from '../../theme/colors';
 import { font } from '../../theme/typography';
 import { accountFrame } from './accountFrame';

@@ -1,0 +1,60 @@
+import { type ComponentType, createElement } from 'react';
+import { waitForScreens } from '../navigation/navigation';
+import { type RouteName, Routes } from '../navigation/routes';
+import { type Chunk, createChunk, useChunk } from './chunk';
+import type { laterScreens } from './laterScreens';
+
+type LaterScreens = typeof laterScreens;
+
+/**
+ * The screens past sign-in and sign-up, a chunk of their own: the root chunk holds only what the
+ * splash, the slides and the first account screens need, so the slides are drawn sooner on a slow
+ * line. Nested in the root chunk, so that what both use stays in the root chunk (see
+ * scripts/web/chunks.js) and not in the page's first script.
+ */
+export const laterChunk = createChunk<LaterScreens>(() => import('./laterScreens').then((m) => m.laterScreens), {
+  name: 'The screens past sign-in',
+});
+
+/** Starts loading the chunk, and resolves once it is there (after however many tries). */
+export function whenLoaded<M>(chunk: Chunk<M>): Promise<M> {
+  const arrival = new Promise<M>((resolve) => {
+    const done = () => {
+      const loaded = chunk.peek();
+      if (loaded === undefined) return;
+      stop();
+      resolve(loaded);
+    };
+    const stop = chunk.subscribe(done);
+    done();
+  });
+  chunk.load();
+  return arrival;
+}
+
+function deferred(name: keyof LaterScreens): ComponentType {
+  function Later() {
+    // A push waits for the chunk (below), so the screen is there whenever this is shown.
+    const Screen = useChunk(laterChunk)?.[name];
+    return Screen ? createElement(Screen) : null;
+  }
+  return Later;
+}
+
+/**
+ * A screen for each one not among `first`, that shows it from the chunk. The chunk is fetched at
+ * once, while the splash and the slides show; a push to a later screen before it is there waits
+ * on the screen that asked, as it looks, and happens once it arrives.
+ */
+export function deferredScreens(first: object): LaterScreens {
+  const later = Object.values(Routes).filter((name) => !(name in first)) as (keyof LaterScreens)[];
+  const names = new Set<RouteName>(later);
+  let arrival: Promise<unknown> | undefined;
+  waitForScreens((name) => {
+    if (!names.has(name) || laterChunk.peek()) return undefined;
+    arrival ??= whenLoaded(laterChunk);
+    return arrival;
+  });
+  laterChunk.load();
+  return Object.fromEntries(later.map((name) => [name, deferred(name)])) as LaterScreens;
+}
