@@ -1,5 +1,7 @@
-import RealColor from 'color';
 import Color from './colorForStack';
+
+type Colour = { alpha(): number; alpha(value: number): Colour; toString(): string };
+const RealColor = require('color') as (input: string) => Colour;
 
 // The two questions the stack asks, answered as the colour library answers them.
 const colours = ['#000', '#fff', '#1a2b3c', '#11223380', 'transparent', 'rgba(0, 0, 0, 0)', 'rgba(12, 34, 56, 0.5)', 'rgb(255,0,0)', 'red', 'rebeccapurple'];

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import crypto from 'node:crypto';
+import os from 'node:os';
 import fs from 'node:fs';
 import path from 'node:path';
 
