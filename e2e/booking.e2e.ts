@@ -124,6 +124,8 @@ test('the terms sheet lists the nine terms in order, scrolls, and closes on a dr
 });
 
 test('a booking walk: chips, the guest details over the sheet, the confirmation and back', async ({ page, snap }) => {
+  // A long walk: about a minute on a busy machine, so the default minute is too tight.
+  test.setTimeout(120_000);
   await openRestaurant(page);
 
   await test.step('the sheet opens on the first chip of every list, its close button raised over the page', async () => {
