@@ -16,6 +16,9 @@ const app = (platform) => ({
 });
 
 module.exports = {
+  // Whole-app renders take 1–4 s on an idle machine and several times that on a loaded CI one;
+  // a test's time is measured by the benchmarks, never by this limit.
+  testTimeout: 20_000,
   projects: [
     app('ios'),
     app('android'),

@@ -59,7 +59,7 @@ async function playTo(n: number, unloaded: readonly number[] = []) {
 /** Runs the story in small steps until the photo on show changes; returns the time that took. */
 async function timeToNext(): Promise<number> {
   const from = shown();
-  let t = PHOTO_MS - 50;
+  let t = PHOTO_MS - 20;
   await advance(t);
   expect(shown()).toBe(from);
   while (shown() === from && t < 2 * PHOTO_MS) {
