@@ -19,6 +19,10 @@ module.exports = {
   // Whole-app renders take 1–4 s on an idle machine and several times that on a loaded CI one;
   // a test's time is measured by the benchmarks, never by this limit.
   testTimeout: 20_000,
+  // A worker that ends the run holding the heap of many app renders takes the kernel more than
+  // jest's 500 ms grace to free (about 1 GB a second here), and jest then reports it as leaked.
+  // Workers grown past this between files are replaced, so each ends the run small.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     app('ios'),
     app('android'),
