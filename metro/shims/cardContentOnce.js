@@ -10,22 +10,43 @@ import { StyleSheet, View } from 'react-native';
 
 const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
+// The body's height, read once per window size: reading it lays the page out at once, and a
+// card's mount is the moment its new screen has just been added, so every push paid for a layout
+// of that screen before its first frame (about 35 ms at 4× slower) only to read the same number.
+let bodyHeight = null;
+function measuredBodyHeight() {
+  if (bodyHeight === null) {
+    bodyHeight = document.body.clientHeight;
+    window.addEventListener('resize', forgetBodyHeight, { once: true });
+  }
+  return bodyHeight;
+}
+function forgetBodyHeight() {
+  bodyHeight = null;
+}
+
 export function CardContent({ enabled, layout, style, ...rest }) {
   React.useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return;
-    if (document.body.clientHeight === layout.height && navigator.maxTouchPoints > 0) {
+    if (navigator.maxTouchPoints > 0 && measuredBodyHeight() === layout.height) {
       const sheet = document.getElementById(ID) ?? document.createElement('style');
       sheet.id = ID;
       const update = () => {
         const text = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
-        if (sheet.textContent !== text) sheet.textContent = text;
+        if (sheet.textContent === text) return;
+        sheet.textContent = text;
+        forgetBodyHeight();
       };
       update();
       if (!document.head.contains(sheet)) document.head.appendChild(sheet);
       window.addEventListener('resize', update);
       return () => window.removeEventListener('resize', update);
     }
-    document.getElementById(ID)?.remove();
+    const sheet = document.getElementById(ID);
+    if (sheet) {
+      sheet.remove();
+      forgetBodyHeight();
+    }
   }, [layout.height, layout.width]);
   return React.createElement(View, { ...rest, pointerEvents: 'box-none', style: [styles.card, style] });
 }

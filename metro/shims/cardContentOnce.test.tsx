@@ -84,6 +84,19 @@ describe('the stack card content on the web', () => {
     expect(document.querySelectorAll(`#${ID}`)).toHaveLength(1);
   });
 
+  it("lays the page out to read the body's height once per window size, not at every card", async () => {
+    // The first card writes the rules, which set the body's height; from then on it stands.
+    await mountCard();
+    const read = jest.spyOn(Element.prototype, 'clientHeight', 'get');
+    window.dispatchEvent(new Event('resize'));
+    for (let i = 0; i < 3; i++) await mountCard();
+    const once = read.mock.calls.length;
+    window.dispatchEvent(new Event('resize'));
+    for (let i = 0; i < 3; i++) await mountCard();
+    expect([once, read.mock.calls.length]).toEqual([1, 2]);
+    read.mockRestore();
+  });
+
   it.each([
     ['a phone without touch', 0, FULL],
     ['a card that does not fill the page', 5, { width: 0, height: 700 }],

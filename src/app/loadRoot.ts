@@ -11,3 +11,8 @@ export function loadRoot(): typeof Root | Promise<typeof Root> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./BoardingScreen') as typeof Root;
 }
+
+/** What start-up waits for before it asks for the fonts: nothing, the bundle is on the phone. */
+export function beforeFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,5 @@
 import type * as Root from './BoardingScreen';
+import { preloadsArrived } from './preloads.web';
 import { registerWorker, startOnOneExport } from './serviceWorker.web';
 
 /**
@@ -17,3 +18,6 @@ export function loadRoot(): typeof Root | Promise<typeof Root> {
       return root;
     });
 }
+
+/** What start-up waits for before it asks for the fonts: the root chunk's bytes, which the splash needs first. */
+export const beforeFonts: () => Promise<void> = preloadsArrived;

@@ -5,7 +5,7 @@ import { LaunchBackdrop } from '../screens/onboarding/LaunchBackdrop';
 import { SplashShownAt } from '../screens/onboarding/splashClock';
 import { type Chunk, createChunk, useChunk } from './chunk';
 import { loadFonts } from './fonts';
-import { loadRoot } from './loadRoot';
+import { beforeFonts, loadRoot } from './loadRoot';
 import { DOCUMENTS_DIRECTORY, platformComponents, platformRegistry, registerPlatformComponents } from './platformComponents';
 import { PhoneFrame } from './PhoneFrame';
 import { openStore } from './store';
@@ -14,6 +14,7 @@ import { openStore } from './store';
 export async function prepare(): Promise<void> {
   // Without its documents directory the store cannot open, and registration has said so on its line.
   if (platformRegistry.has(DOCUMENTS_DIRECTORY)) await openStore();
+  await beforeFonts();
   await loadFonts();
 }
 
