@@ -10,19 +10,22 @@ import { StyleSheet, View } from 'react-native';
 
 const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
-// The body's height, read once per window size: reading it lays the page out at once, and a
-// card's mount is the moment its new screen has just been added, so every push paid for a layout
-// of that screen before its first frame (about 35 ms at 4× slower) only to read the same number.
+// The body's height, read once per window size (and known without reading once the rules below
+// set it): reading it lays the page out at once, and a card's mount is the moment its new screen
+// has just been added, so every push paid for a layout of that screen before its first frame
+// (about 35 ms at 4× slower) only to read the same number.
 let bodyHeight = null;
-function measuredBodyHeight() {
-  if (bodyHeight === null) {
-    bodyHeight = document.body.clientHeight;
-    window.addEventListener('resize', forgetBodyHeight, { once: true });
-  }
-  return bodyHeight;
+function knowBodyHeight(height) {
+  if (bodyHeight === null) window.addEventListener('resize', forgetBodyHeight, { once: true });
+  bodyHeight = height;
 }
 function forgetBodyHeight() {
+  window.removeEventListener('resize', forgetBodyHeight);
   bodyHeight = null;
+}
+function measuredBodyHeight() {
+  if (bodyHeight === null) knowBodyHeight(document.body.clientHeight);
+  return bodyHeight;
 }
 
 export function CardContent({ enabled, layout, style, ...rest }) {
@@ -35,7 +38,8 @@ export function CardContent({ enabled, layout, style, ...rest }) {
         const text = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
         if (sheet.textContent === text) return;
         sheet.textContent = text;
-        forgetBodyHeight();
+        // The rules make the body exactly as tall as the window: nothing to lay out to know it.
+        knowBodyHeight(window.innerHeight);
       };
       update();
       if (!document.head.contains(sheet)) document.head.appendChild(sheet);

@@ -17,8 +17,10 @@ type Root = { render(node: React.ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
-// jsdom lays nothing out: the body measures 0 × 0, so a card of that size fills it.
-const FULL = { width: 0, height: 0 };
+// jsdom lays nothing out: the body is given the window's height, as on a phone, and counts
+// how often it is asked for it (each ask a layout in a browser).
+const FULL = { width: 390, height: 844 };
+let bodyReads = 0;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -54,6 +56,14 @@ describe('the stack card content on the web', () => {
     observer.observe(document.head, { subtree: true, childList: true, characterData: true });
     setTouch(5);
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    window.dispatchEvent(new Event('resize'));
+    Object.defineProperty(document.body, 'clientHeight', {
+      configurable: true,
+      get: () => {
+        bodyReads++;
+        return window.innerHeight;
+      },
+    });
   });
 
   afterEach(async () => {
@@ -85,16 +95,14 @@ describe('the stack card content on the web', () => {
   });
 
   it("lays the page out to read the body's height once per window size, not at every card", async () => {
-    // The first card writes the rules, which set the body's height; from then on it stands.
-    await mountCard();
-    const read = jest.spyOn(Element.prototype, 'clientHeight', 'get');
+    // The first card reads it, and writes the rules, which make the body as tall as the window.
+    window.dispatchEvent(new Event('resize'));
+    bodyReads = 0;
+    for (let i = 0; i < 3; i++) await mountCard();
+    const first = bodyReads;
     window.dispatchEvent(new Event('resize'));
     for (let i = 0; i < 3; i++) await mountCard();
-    const once = read.mock.calls.length;
-    window.dispatchEvent(new Event('resize'));
-    for (let i = 0; i < 3; i++) await mountCard();
-    expect([once, read.mock.calls.length]).toEqual([1, 2]);
-    read.mockRestore();
+    expect([first, bodyReads]).toEqual([1, 2]);
   });
 
   it.each([

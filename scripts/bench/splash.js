@@ -1,7 +1,8 @@
 // The launch on a slow phone: the standard mobile profile (CPU 4× slower, 1.6 Mbps down, 750 kbps
 // up, 150 ms round trip, text gzipped as a static host sends it), cold, five times. Rows: the first
-// paint, the frame that first draws the intro slides, and the splash's length between them (the
-// guest's three seconds; the target is no more than 150 ms over). Also the worker's precache.
+// paint, the frame that first draws the intro slides (and when the page next ran a task after it),
+// and the splash's length between first paint and that frame (the guest's three seconds; the
+// target is no more than 150 ms over). Also the worker's precache.
 //
 //   node scripts/bench/splash.js [--runs 5] [--web DIR] [--baseline DIR]
 //     (alone; DIR defaults to .bench/app-web; a baseline export is loaded in turn with the app's,
@@ -60,17 +61,28 @@ function precacheOf(web) {
   return { files: urls.length, bytes };
 }
 
-// Runs in the page before its scripts: the end of the frame that first draws the slides (their
-// "Skip"), and the encoding the root chunk came in.
+// Runs in the page before its scripts. `slides`: the frame that first draws the intro slides (their
+// "Skip" in view), timed as the edges are: an IntersectionObserver's entry carries the time of the
+// frame's own rendering step, however long the tasks queued behind it keep its callback waiting.
+// `after`: when the page next ran a task after that frame (a message posted from its animation
+// frame), which such queued tasks make later.
 function watchSlides() {
   const marks = {};
   window.__splashMarks = marks;
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[role="button"][aria-label="Skip"]')) return;
+    const skip = Array.from(document.querySelectorAll('[role="button"][aria-label="Skip"]')).find((e) => e.checkVisibility());
+    if (!skip) return;
     observer.disconnect();
+    const inView = new IntersectionObserver((entries) => {
+      const seen = entries.find((e) => e.isIntersecting);
+      if (!seen) return;
+      inView.disconnect();
+      marks.slides = seen.time;
+    });
+    inView.observe(skip);
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.slides = performance.now());
+      channel.port1.onmessage = () => (marks.after = performance.now());
       channel.port2.postMessage(0);
     });
   });
@@ -89,12 +101,15 @@ async function slowLaunch(browser, url) {
     });
     await page.addInitScript(watchSlides);
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-    await page.waitForFunction(() => window.__splashMarks?.slides !== undefined, null, { timeout: 60_000, polling: 50 });
-    const { fp, slides } = await page.evaluate(() => ({
+    await page.waitForFunction(() => window.__splashMarks?.slides !== undefined && window.__splashMarks.after !== undefined, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { fp, slides, after } = await page.evaluate(() => ({
       fp: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
-      slides: window.__splashMarks.slides,
+      ...window.__splashMarks,
     }));
-    return { fp, slides, splash: fp === null ? null : slides - fp, encoding };
+    return { fp, slides, after, splash: fp === null ? null : slides - fp, splashAfter: fp === null ? null : after - fp, encoding };
   } finally {
     await context.close();
   }
@@ -156,6 +171,7 @@ const splashMeasurements = [
   },
   { id: 'slow-first-paint', label: 'slow phone: first paint', unit: 'ms', measure: fromSlow('fp') },
   { id: 'slow-slides', label: 'slow phone: slides painted', unit: 'ms', measure: fromSlow('slides') },
+  { id: 'slow-slides-after', label: 'slow phone: next task after', unit: 'ms', measure: fromSlow('after') },
   {
     id: 'slow-splash',
     label: 'slow phone: splash shown',

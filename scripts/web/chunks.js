@@ -50,9 +50,15 @@ const renamed = (src, source) =>
 
 const read = (outDir, src) => withoutMapLines(fs.readFileSync(fileOf(outDir, src), 'utf8'));
 
-/** Writes `sources` in this order as one file in place of `into`; resolves to its new name. */
-function fold(outDir, into, sources) {
-  const merged = sources.map((src) => `${read(outDir, src)}\n`).join('');
+// V8's explicit compile hint: every function of the file is compiled as the file is, on the
+// streaming thread while it downloads, instead of one by one on the main thread when first called.
+// The root chunk's module code runs at once, and compiled there lazily it was about a third of
+// the time between its arrival and the slides on a 4× slower phone. Other engines read a comment.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/** Writes `sources` in this order as one file in place of `into`, after `head`; resolves to its new name. */
+function fold(outDir, into, sources, head = '') {
+  const merged = head + sources.map((src) => `${read(outDir, src)}\n`).join('');
   for (const src of sources) {
     fs.rmSync(fileOf(outDir, src));
     fs.rmSync(`${fileOf(outDir, src)}.map`, { force: true });
@@ -77,7 +83,7 @@ function foldSharedChunk(outDir, html) {
     throw new Error(`the shared chunk has ${asked.length} chunks to go into (${asked.join(', ')}); expected the root chunk alone`);
   }
   const [root] = asked;
-  const names = new Map([[root, fold(outDir, root, [shared, root])]]);
+  const names = new Map([[root, fold(outDir, root, [shared, root], COMPILE_ALL)]]);
   let page = html.replace(new RegExp(`<script[^>]*\\ssrc="${shared}"[^>]*></script>`), '');
   const runtime = own.find((src) => RUNTIME.test(src));
   const script = own.filter((src) => src !== shared && src !== runtime).at(-1);
@@ -110,4 +116,4 @@ function foldSharedChunk(outDir, html) {
   return page;
 }
 
-module.exports = { pageScripts, askedChunks, firstChunks, foldSharedChunk };
+module.exports = { pageScripts, askedChunks, firstChunks, foldSharedChunk, COMPILE_ALL };

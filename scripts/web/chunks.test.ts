@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { askedChunks, firstChunks, foldSharedChunk } = require('./chunks');
+const { askedChunks, firstChunks, foldSharedChunk, COMPILE_ALL } = require('./chunks');
 
 const JS = '_expo/static/js/web';
 const hash = (s: string) => crypto.createHash('md5').update(s).digest('hex');
@@ -83,6 +83,9 @@ describe('folding the shared chunk back', () => {
     // Its map was of the shared chunk alone; the folded chunk names none.
     expect(rootChunk).not.toContain('sourceMappingURL');
     expect(askedChunks(rootChunk)).toEqual([laterSrc]);
+    // Only the chunk the splash waits for is compiled whole as it arrives; the page script runs
+    // little of its code, and the later chunk runs when a screen of it is first shown.
+    expect([rootChunk, pageScript, read(dir, laterSrc)].map((f) => f.startsWith(COMPILE_ALL))).toEqual([true, false, false]);
   });
 
   it('names every file it changes after its new content, and leaves the others as they were', () => {

@@ -2,10 +2,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { back, waitForScreens } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
-import { openLogin, settle, stackNames, topButton } from '../test/app';
+import { SPLASH_MS } from '../screens/onboarding/onbording';
+import { openLogin, renderApp, settle, stackNames, tap as tapNow, topButton } from '../test/app';
 import { createChunk, RETRY_DELAYS_MS } from './chunk';
 import { laterScreens } from './laterScreens';
-import { deferredScreens, whenLoaded } from './loadLater.web';
+import { afterSplash, deferredScreens, whenLoaded } from './loadLater.web';
 
 jest.useFakeTimers();
 
@@ -70,6 +71,33 @@ describe('the screens past sign-in', () => {
     await tap('Sign In');
     await act(async () => jest.advanceTimersByTimeAsync(3000));
     expect(stackNames()).toEqual(belowHome);
+  });
+});
+
+describe('when the screens past sign-in are asked for', () => {
+  it('not while the splash shows: once the slides have replaced it, when the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    const start = jest.fn();
+    const stop = afterSplash(start, (run) => idle.push(run));
+    await renderApp();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 600));
+    expect([stackNames(), idle.length]).toEqual([[Routes.onbording], 0]);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect([stackNames(), idle.length, start]).toEqual([[Routes.BoardingPage], 1, expect.anything()]);
+    expect(start).not.toHaveBeenCalled();
+    idle[0]!();
+    expect(start).toHaveBeenCalledTimes(1);
+    // Later moves ask for nothing more.
+    await tapNow('Skip');
+    expect([stackNames(), idle.length]).toEqual([[Routes.BoardingPage, Routes.LoginPage], 1]);
+    stop();
+  });
+
+  it('at once when the app is already past the splash', async () => {
+    await openLogin();
+    const start = jest.fn();
+    afterSplash(start, (run) => run());
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement } from 'react';
-import { waitForScreens } from '../navigation/navigation';
+import { navigationRef, topRouteName, waitForScreens } from '../navigation/navigation';
 import { type RouteName, Routes } from '../navigation/routes';
 import { type Chunk, createChunk, useChunk } from './chunk';
 import type { laterScreens } from './laterScreens';
@@ -32,6 +32,33 @@ export function whenLoaded<M>(chunk: Chunk<M>): Promise<M> {
   return arrival;
 }
 
+/** Runs `run` when the page next has nothing to do (at the latest after `timeoutMs`). */
+function whenIdle(run: () => void, timeoutMs = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
+  else setTimeout(run, 200);
+}
+
+/**
+ * Calls `start` once the splash has given way to another screen and the page is idle. Running the
+ * chunk's code takes a slow phone several hundred milliseconds; arriving while the splash shows,
+ * it held back the splash's timer and the slides' first frames by as much. Nobody needs it that
+ * early: it holds only the screens past sign-in, and a push to one waits for it anyway.
+ */
+export function afterSplash(start: () => void, idle: (run: () => void) => void = whenIdle): () => void {
+  let stop: (() => void) | undefined;
+  const check = () => {
+    if (!navigationRef.isReady()) return;
+    const top = topRouteName();
+    if (top === undefined || top === Routes.onbording) return;
+    stop?.();
+    stop = undefined;
+    idle(start);
+  };
+  stop = navigationRef.addListener('state', check);
+  check();
+  return () => stop?.();
+}
+
 function deferred(name: keyof LaterScreens): ComponentType {
   function Later() {
     // A push waits for the chunk (below), so the screen is there whenever this is shown.
@@ -42,9 +69,9 @@ function deferred(name: keyof LaterScreens): ComponentType {
 }
 
 /**
- * A screen for each one not among `first`, that shows it from the chunk. The chunk is fetched at
- * once, while the splash and the slides show; a push to a later screen before it is there waits
- * on the screen that asked, as it looks, and happens once it arrives.
+ * A screen for each one not among `first`, that shows it from the chunk. The chunk is fetched
+ * once the slides show; a push to a later screen before it is there waits on the screen that
+ * asked, as it looks, and happens once it arrives.
  */
 export function deferredScreens(first: object): LaterScreens {
   const later = Object.values(Routes).filter((name) => !(name in first)) as (keyof LaterScreens)[];
@@ -55,6 +82,6 @@ export function deferredScreens(first: object): LaterScreens {
     arrival ??= whenLoaded(laterChunk);
     return arrival;
   });
-  laterChunk.load();
+  afterSplash(() => laterChunk.load());
   return Object.fromEntries(later.map((name) => [name, deferred(name)])) as LaterScreens;
 }
