@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { back } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { renderApp, settle, stackNames } from '../../test/app';
+import { slides } from './BoardingPage';
+import { FirstSlidePicture } from './FirstSlidePicture.web';
 import { SPLASH_MS } from './onbording';
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,6 +36,20 @@ describe('splash', () => {
 
     await act(async () => back());
     expect(stackNames()).toEqual([Routes.BoardingPage]);
+  });
+
+  it('on a phone loads nothing ahead while it shows: the pictures are in the bundle', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('first-slide-ahead', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the first slide’s picture on the web', () => {
+  it('is loaded ahead, unseen, from the very source the first slide shows', async () => {
+    await render(<FirstSlidePicture />);
+    const ahead = screen.getByTestId('first-slide-ahead', { includeHiddenElements: true });
+    expect(ahead.props.source).toBe(slides[0]!.image);
+    expect(StyleSheet.flatten(ahead.props.style)).toMatchObject({ opacity: 0, width: 1, height: 1 });
   });
 });
 

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useEffect, useState } from 'react';
 import { LaunchBackdrop } from './LaunchBackdrop';
+import { FirstSlidePicture } from './FirstSlidePicture';
 import { replace } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { bootSplashPaintedAt } from './bootSplash';
@@ -24,6 +25,7 @@ function Onbording() {
     <>
       <StatusBar style="light" />
       <LaunchBackdrop />
+      <FirstSlidePicture />
     </>
   );
 }
