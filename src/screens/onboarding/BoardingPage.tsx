@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { boxcolor, css, cssAt, greycolor, orangeColor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
+import { useArtInTurn } from './artInTurn';
 import { usePageOnRelease } from './releasedPage';
 
 export interface Slide {
@@ -108,11 +110,20 @@ export function BoardingPage() {
     [wasDrag, nextPage],
   );
 
+  // On the web the pictures come over the network (a phone has them in its bundle).
+  const art = useArtInTurn(Platform.OS === 'web');
+
   // The pager keeps its other pages beside the one shown: they are no Tab stops and say nothing.
-  const _buildSlide = (slide: Slide, shown: boolean) => (
+  const _buildSlide = (slide: Slide, index: number, shown: boolean) => (
     <View style={styles.page} aria-hidden={!shown}>
       <Pressable onPress={tapSlide} accessibilityRole="button" accessibilityLabel="Next slide" tabIndex={shown ? 0 : -1}>
-        <Image source={slide.image} style={{ width: W, height: H }} resizeMode="cover" />
+        <Image
+          source={art.asks(index, currentPage) ? slide.image : undefined}
+          style={{ width: W, height: H }}
+          resizeMode="cover"
+          onLoad={index === 0 ? art.firstSettled : undefined}
+          onError={index === 0 ? art.firstSettled : undefined}
+        />
       </Pressable>
       <View style={[styles.textColumn, { width: W * 0.8 }]} pointerEvents="none">
         <Text style={styles.title}>{slide.title}</Text>
@@ -124,7 +135,7 @@ export function BoardingPage() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const slide = slides[Number(route.key)];
-    return slide ? _buildSlide(slide, Number(route.key) === currentPage) : null;
+    return slide ? _buildSlide(slide, Number(route.key), Number(route.key) === currentPage) : null;
   };
 
   const _buildPageIndicatorItem = (index: number) => (
