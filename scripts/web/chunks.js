@@ -50,10 +50,11 @@ const renamed = (src, source) =>
 
 const read = (outDir, src) => withoutMapLines(fs.readFileSync(fileOf(outDir, src), 'utf8'));
 
-// V8's explicit compile hint: every function of the file is compiled as the file is, on the
-// streaming thread while it downloads, instead of one by one on the main thread when first called.
-// The root chunk's module code runs at once, and compiled there lazily it was about a third of
-// the time between its arrival and the slides on a 4× slower phone. Other engines read a comment.
+// V8's explicit compile hint: every function of the file is compiled with the file, in one pass,
+// instead of one by one when first called. The root chunk's module code all runs at start, and
+// compiled lazily it was about a third of the time between its arrival and the slides on a 4×
+// slower phone; in one pass it costs less, and the first renders find their code compiled.
+// Other engines read a comment.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 
 /** Writes `sources` in this order as one file in place of `into`, after `head`; resolves to its new name. */
