@@ -23,6 +23,9 @@ module.exports = {
   // jest's 500 ms grace to free (about 1 GB a second here), and jest then reports it as leaked.
   // Workers grown past this between files are replaced, so each ends the run small.
   workerIdleMemoryLimit: '400MB',
+  // Half the cores: the workers' memory is freed all at once at the end, and fewer of them free
+  // it sooner; on a loaded machine a worker per core still ran past that grace.
+  maxWorkers: '50%',
   projects: [
     app('ios'),
     app('android'),
