@@ -75,7 +75,7 @@ describe('the screens past sign-in', () => {
 });
 
 describe('when the screens past sign-in are asked for', () => {
-  it('not while the splash shows: once the slides have replaced it, when the page is idle', async () => {
+  it('not while the splash shows: once the slides have replaced it, after their first frame', async () => {
     const idle: (() => void)[] = [];
     const start = jest.fn();
     const stop = afterSplash(start, (run) => idle.push(run));

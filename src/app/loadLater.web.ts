@@ -32,19 +32,19 @@ export function whenLoaded<M>(chunk: Chunk<M>): Promise<M> {
   return arrival;
 }
 
-/** Runs `run` when the page next has nothing to do (at the latest after `timeoutMs`). */
-function whenIdle(run: () => void, timeoutMs = 1000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
-  else setTimeout(run, 200);
+/** Runs `run` in a task after the next frame, so that the frame of the screen just shown goes first. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**
- * Calls `start` once the splash has given way to another screen and the page is idle. Running the
- * chunk's code takes a slow phone several hundred milliseconds; arriving while the splash shows,
- * it held back the splash's timer and the slides' first frames by as much. Nobody needs it that
- * early: it holds only the screens past sign-in, and a push to one waits for it anyway.
+ * Calls `start` once the splash has given way to another screen, after that screen's first frame.
+ * Running the chunk's code takes a slow phone several hundred milliseconds; arriving while the
+ * splash shows, it held back the splash's timer and the slides' first frames by as much. Waiting
+ * for an idle moment instead let it land late, under the guest's first tap on the slides. It holds
+ * only the screens past sign-in, and a push to one waits for it anyway.
  */
-export function afterSplash(start: () => void, idle: (run: () => void) => void = whenIdle): () => void {
+export function afterSplash(start: () => void, idle: (run: () => void) => void = afterNextFrame): () => void {
   let stop: (() => void) | undefined;
   const check = () => {
     if (!navigationRef.isReady()) return;
