@@ -44,7 +44,7 @@ function afterNextFrame(run: () => void): void {
  * for an idle moment instead let it land late, under the guest's first tap on the slides. It holds
  * only the screens past sign-in, and a push to one waits for it anyway.
  */
-export function afterSplash(start: () => void, idle: (run: () => void) => void = afterNextFrame): () => void {
+export function afterSplash(start: () => void, schedule: (run: () => void) => void = afterNextFrame): () => void {
   let stop: (() => void) | undefined;
   const check = () => {
     if (!navigationRef.isReady()) return;
@@ -52,7 +52,7 @@ export function afterSplash(start: () => void, idle: (run: () => void) => void =
     if (top === undefined || top === Routes.onbording) return;
     stop?.();
     stop = undefined;
-    idle(start);
+    schedule(start);
   };
   stop = navigationRef.addListener('state', check);
   check();
