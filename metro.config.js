@@ -67,6 +67,15 @@ const redirects = [
     to: shim('cardContentOnce.js'),
   },
   {
+    platforms: ['web'],
+    // Metro resolves a name once for every file of a folder, so this is for the folder's files;
+    // of them only the card starts an animation. Babel has already turned the named import into
+    // react-native-web's own module for it.
+    from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/][^\\\\/]+\\.js$'),
+    request: /^react-native-web\/dist\/exports\/Animated$/,
+    to: shim('cardTiming.js'),
+  },
+  {
     platforms: null,
     from: inPackage('@react-navigation/stack', 'lib[\\\\/]module[\\\\/]views[\\\\/]Stack[\\\\/]StackView\\.js$'),
     request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,

@@ -79,6 +79,10 @@ const cases: [string, string, string, string[]][] = [
   ['@react-navigation/stack/lib/module/views/Stack/Card.js', './CardContent.js', 'cardContentOnce.js', ['web']],
   ['@react-navigation/stack/lib/module/views/Stack/Card.js', 'color', 'colorForStack.js', ['web', 'android', 'ios']],
   ['@react-navigation/stack/lib/module/utils/getShadowStyle.js', 'color', 'colorForStack.js', ['web', 'android', 'ios']],
+  // Resolved once for the whole folder: the card that animates and its neighbours alike.
+  ...['Card', 'CardStack'].map(
+    (view): [string, string, string, string[]] => [`@react-navigation/stack/lib/module/views/Stack/${view}.js`, 'react-native-web/dist/exports/Animated', 'cardTiming.js', ['web']],
+  ),
   ...['StackView', 'CardStack', 'CardContainer'].map(
     (view): [string, string, string, string[]] => [`@react-navigation/stack/lib/module/views/Stack/${view}.js`, '@react-navigation/elements', 'stackElements.js', ['web', 'android', 'ios']],
   ),
@@ -102,6 +106,8 @@ describe('the bundle redirects', () => {
     ['react-native-gesture-handler/lib/module/web/Gestures.js', './handlers/TapGestureHandler'],
     ['react-native-reanimated-carousel/lib/module/layouts/index.js', './normal'],
     ['react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js', '../css/component/AnimatedComponent.js'],
+    // Animations that move something on the screen keep Animated's frame-by-frame timing.
+    ['react-native-tab-view/lib/module/PanResponderAdapter.js', 'react-native-web/dist/exports/Animated'],
     // A sheet's own hosting container holds the sheet: it stays visible.
     ['@gorhom/bottom-sheet/lib/module/components/bottomSheet/BottomSheet.js', '../bottomSheetHostingContainer'],
   ])('leaves what is used alone: %s → %s', (importer, request) => {
