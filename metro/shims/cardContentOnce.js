@@ -10,22 +10,34 @@ import { StyleSheet, View } from 'react-native';
 
 const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
-// The body's height, read once per window size (and known without reading once the rules below
-// set it): reading it lays the page out at once, and a card's mount is the moment its new screen
-// has just been added, so every push paid for a layout of that screen before its first frame
-// (about 35 ms at 4× slower) only to read the same number.
+// The body's and the window's heights, read once per window size (the body's known without
+// reading once the rules below set it): on a touch phone reading either lays the page out at once,
+// and a card's mount is the moment its new screen has just been added, so every push paid for a
+// layout of that screen before its first frame (about 35 ms each at 4× slower) only to read the
+// same numbers.
 let bodyHeight = null;
-function knowBodyHeight(height) {
-  if (bodyHeight === null) window.addEventListener('resize', forgetBodyHeight, { once: true });
-  bodyHeight = height;
+let windowHeight = null;
+// Listening from the first read on, and before any card's own resize listener, so that a card
+// updating its rules on a resize always reads the new height.
+let listening = false;
+function remember() {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('resize', forgetHeights);
 }
-function forgetBodyHeight() {
-  window.removeEventListener('resize', forgetBodyHeight);
+function forgetHeights() {
   bodyHeight = null;
+  windowHeight = null;
 }
 function measuredBodyHeight() {
-  if (bodyHeight === null) knowBodyHeight(document.body.clientHeight);
+  remember();
+  if (bodyHeight === null) bodyHeight = document.body.clientHeight;
   return bodyHeight;
+}
+function measuredWindowHeight() {
+  remember();
+  if (windowHeight === null) windowHeight = window.innerHeight;
+  return windowHeight;
 }
 
 export function CardContent({ enabled, layout, style, ...rest }) {
@@ -35,11 +47,12 @@ export function CardContent({ enabled, layout, style, ...rest }) {
       const sheet = document.getElementById(ID) ?? document.createElement('style');
       sheet.id = ID;
       const update = () => {
-        const text = `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
+        const height = measuredWindowHeight();
+        const text = `:root { --vh: ${height * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
         if (sheet.textContent === text) return;
         sheet.textContent = text;
         // The rules make the body exactly as tall as the window: nothing to lay out to know it.
-        knowBodyHeight(window.innerHeight);
+        bodyHeight = height;
       };
       update();
       if (!document.head.contains(sheet)) document.head.appendChild(sheet);
@@ -49,7 +62,7 @@ export function CardContent({ enabled, layout, style, ...rest }) {
     const sheet = document.getElementById(ID);
     if (sheet) {
       sheet.remove();
-      forgetBodyHeight();
+      forgetHeights();
     }
   }, [layout.height, layout.width]);
   return React.createElement(View, { ...rest, pointerEvents: 'box-none', style: [styles.card, style] });

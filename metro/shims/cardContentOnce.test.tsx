@@ -21,6 +21,8 @@ const ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 // how often it is asked for it (each ask a layout in a browser).
 const FULL = { width: 390, height: 844 };
 let bodyReads = 0;
+let windowReads = 0;
+let windowHeight = FULL.height;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -55,13 +57,20 @@ describe('the stack card content on the web', () => {
     });
     observer.observe(document.head, { subtree: true, childList: true, characterData: true });
     setTouch(5);
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    windowHeight = FULL.height;
+    Object.defineProperty(window, 'innerHeight', {
+      configurable: true,
+      get: () => {
+        windowReads++;
+        return windowHeight;
+      },
+    });
     window.dispatchEvent(new Event('resize'));
     Object.defineProperty(document.body, 'clientHeight', {
       configurable: true,
       get: () => {
         bodyReads++;
-        return window.innerHeight;
+        return windowHeight;
       },
     });
   });
@@ -88,21 +97,26 @@ describe('the stack card content on the web', () => {
   ])('writes them again for %s', async (_, height, rule) => {
     await mountCard();
     await mountCard();
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    windowHeight = height;
     window.dispatchEvent(new Event('resize'));
     expect(style()?.textContent).toContain(rule);
     expect(document.querySelectorAll(`#${ID}`)).toHaveLength(1);
   });
 
-  it("lays the page out to read the body's height once per window size, not at every card", async () => {
-    // The first card reads it, and writes the rules, which make the body as tall as the window.
+  it("lays the page out to read the body's and the window's heights once per window size, not at every card", async () => {
+    // The first card reads them, and writes the rules, which make the body as tall as the window.
     window.dispatchEvent(new Event('resize'));
     bodyReads = 0;
+    windowReads = 0;
     for (let i = 0; i < 3; i++) await mountCard();
-    const first = bodyReads;
+    const first = { body: bodyReads, window: windowReads };
     window.dispatchEvent(new Event('resize'));
     for (let i = 0; i < 3; i++) await mountCard();
-    expect([first, bodyReads]).toEqual([1, 2]);
+    // The resize itself reads the window's new height once, for the rules of the cards already there.
+    expect([first, { body: bodyReads, window: windowReads }]).toEqual([
+      { body: 1, window: 1 },
+      { body: 2, window: 2 },
+    ]);
   });
 
   it.each([
