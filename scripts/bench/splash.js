@@ -1,7 +1,8 @@
 // The launch on a slow phone: the standard mobile profile (CPU 4× slower, 1.6 Mbps down, 750 kbps
 // up, 150 ms round trip, text gzipped as a static host sends it), cold, five times. Rows: the first
-// paint, the frame that first draws the intro slides (and when the page next ran a task after it),
-// and the splash's length between first paint and that frame (the guest's three seconds; the
+// paint, the frame that first draws the intro slides (and when the page next ran a task after it,
+// and the frame in which their "Skip" is in view), and the splash's length between first paint
+// and the slides' first frame (the guest's three seconds; the
 // target is no more than 150 ms over). Also the worker's precache.
 //
 //   node scripts/bench/splash.js [--runs 5] [--web DIR] [--baseline DIR]
@@ -61,32 +62,41 @@ function precacheOf(web) {
   return { files: urls.length, bytes };
 }
 
-// Runs in the page before its scripts. `slides`: the frame that first draws the intro slides (their
-// "Skip" in view), timed as the edges are: an IntersectionObserver's entry carries the time of the
-// frame's own rendering step, however long the tasks queued behind it keep its callback waiting.
-// `after`: when the page next ran a task after that frame (a message posted from its animation
-// frame), which such queued tasks make later.
+// Runs in the page before its scripts. `slides`: the frame in which the intro slides' screen first
+// covers a part of the window (it slides in from the side), timed as the edges are: an
+// IntersectionObserver's entry carries the time of the frame's own rendering step, however long
+// the tasks queued behind it keep its callback waiting. `skip`: the same for their "Skip" (at the
+// top right, in view once the slide has come most of its way). Both are watched from the moment
+// they are in the page, shown or not: the app may build the slides unseen and only uncover them,
+// with no element added the moment it does. `after`: when the page ran the task that delivered
+// the slides' entry, which queued tasks make later.
 function watchSlides() {
   const marks = {};
   window.__splashMarks = marks;
-  const observer = new MutationObserver(() => {
-    const skip = Array.from(document.querySelectorAll('[role="button"][aria-label="Skip"]')).find((e) => e.checkVisibility());
-    if (!skip) return;
-    observer.disconnect();
-    const inView = new IntersectionObserver((entries) => {
-      const seen = entries.find((e) => e.isIntersecting);
-      if (!seen) return;
-      inView.disconnect();
-      marks.slides = seen.time;
+  const inView = (e) => e.isIntersecting && e.intersectionRect.width >= 1 && e.intersectionRect.height >= 1;
+  const watch = (selector, seen) => {
+    const observer = new MutationObserver(() => {
+      const el = document.querySelector(selector);
+      if (!el) return;
+      observer.disconnect();
+      const io = new IntersectionObserver(
+        (entries) => {
+          const entry = entries.find(inView);
+          if (!entry) return;
+          io.disconnect();
+          seen(entry.time);
+        },
+        { threshold: [0, 0.001, 0.01, 0.1] },
+      );
+      io.observe(el);
     });
-    inView.observe(skip);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.after = performance.now());
-      channel.port2.postMessage(0);
-    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label', 'data-testid'] });
+  };
+  watch('[data-testid="screen-/BoardingPage"]', (time) => {
+    marks.slides = time;
+    marks.after = performance.now();
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+  watch('[role="button"][aria-label="Skip"]', (time) => (marks.skip = time));
 }
 
 async function slowLaunch(browser, url) {
@@ -101,15 +111,15 @@ async function slowLaunch(browser, url) {
     });
     await page.addInitScript(watchSlides);
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-    await page.waitForFunction(() => window.__splashMarks?.slides !== undefined && window.__splashMarks.after !== undefined, null, {
+    await page.waitForFunction(() => window.__splashMarks?.slides !== undefined && window.__splashMarks.skip !== undefined, null, {
       timeout: 60_000,
       polling: 50,
     });
-    const { fp, slides, after } = await page.evaluate(() => ({
+    const { fp, slides, after, skip } = await page.evaluate(() => ({
       fp: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
       ...window.__splashMarks,
     }));
-    return { fp, slides, after, splash: fp === null ? null : slides - fp, splashAfter: fp === null ? null : after - fp, encoding };
+    return { fp, slides, after, skip, splash: fp === null ? null : slides - fp, encoding };
   } finally {
     await context.close();
   }
@@ -172,6 +182,7 @@ const splashMeasurements = [
   { id: 'slow-first-paint', label: 'slow phone: first paint', unit: 'ms', measure: fromSlow('fp') },
   { id: 'slow-slides', label: 'slow phone: slides painted', unit: 'ms', measure: fromSlow('slides') },
   { id: 'slow-slides-after', label: 'slow phone: next task after', unit: 'ms', measure: fromSlow('after') },
+  { id: 'slow-skip', label: 'slow phone: "Skip" in view', unit: 'ms', measure: fromSlow('skip') },
   {
     id: 'slow-splash',
     label: 'slow phone: splash shown',
