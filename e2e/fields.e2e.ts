@@ -80,6 +80,8 @@ async function longestTaskOfPaste(page: Page, input: Locator, text: string): Pro
   return page.evaluate(() => Math.max(0, ...(window as unknown as { tasks: number[] }).tasks));
 }
 
+const KEPT_OF_PASTE: Record<string, string> = { 'Verification code': '11111', 'Phone number': '1111111111' };
+
 test.describe('fields for secrets, codes and addresses', () => {
   for (const { road, name, entry } of FIELDS) {
     test(`${road} › ${name}: no spell-check, autocorrection, capitals or stray autofill`, async ({ page }) => {
@@ -106,6 +108,9 @@ test.describe('fields for secrets, codes and addresses', () => {
       const longest = await longestTaskOfPaste(page, input, mixedText(length));
       test.info().annotations.push({ type: 'longest task', description: `${Math.round(longest)} ms` });
       expect(longest).toBeLessThan(200);
+      // The fields that keep digits keep those of the paste (its only digit is the "1" of "a1").
+      const kept = KEPT_OF_PASTE[name];
+      if (kept !== undefined) await expect(input).toHaveValue(kept);
     });
   }
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlackColor, css, darkpurple, greycolor, Standard, transparent } from '../theme/colors';
 import { font } from '../theme/typography';
 import { CountryPickerDialog } from './phone/CountryPickerDialog';
 import { countryByCode, fullNumber, nationalDigits, type Country, type CountryCode } from './phone/countries';
+import { useLongInsertFilter } from './longInsert';
 import { noTextAssist } from './textEntry';
 import { webInputStyle } from './webInput';
 
@@ -54,6 +55,8 @@ export function PhoneNumberField({
     setTouched(true);
     report(country, next);
   };
+  const input = useRef<TextInput>(null);
+  useLongInsertFilter(input, changeText);
 
   const pick = (next: Country) => {
     setPicking(false);
@@ -84,6 +87,7 @@ export function PhoneNumberField({
           <Text style={styles.dial}>+{country.dial}</Text>
         </Pressable>
         <TextInput
+          ref={input}
           value={digits}
           onChangeText={changeText}
           onFocus={() => setFocused(true)}

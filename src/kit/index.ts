@@ -9,6 +9,7 @@ export { Gradient, type Alignment, type GradientLine, type GradientStop } from '
 export { amountEdit, AMOUNT_HINTS, digitsOnly, type AmountEdit, type AmountRefusal } from './digits';
 export { AmountHint, useAmountEntry, type AmountEntry } from './amountEntry';
 export { FieldInput } from './FieldInput';
+export { useLongInsertFilter } from './longInsert';
 export { useTextController, type TextController } from './controller';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { longestNationalNumber, nationalDigits } from './phone/countries';

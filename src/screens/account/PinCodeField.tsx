@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { noTextAssist, type TextController, webInputStyle } from '../../kit';
+import { noTextAssist, type TextController, useLongInsertFilter, webInputStyle } from '../../kit';
 import { BlackColor, css, cssAt, darkpurple, greycolor, transparent, WhiteColor } from '../../theme/colors';
 import { font } from '../../theme/typography';
 
@@ -50,6 +50,7 @@ export function PinCodeField({ controller, accessibilityLabel = 'Verification co
       Keyboard.dismiss();
     }
   };
+  useLongInsertFilter(inputRef, changeText);
 
   return (
     <CodeField
