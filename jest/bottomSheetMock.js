@@ -6,6 +6,7 @@ const { View, ScrollView, FlatList, TextInput } = require('react-native');
 
 class BottomSheetModal extends React.Component {
   static slideOutMs = 0;
+  static whileLeaving = null;
   state = { presented: false };
   present() {
     this.setState({ presented: true });
@@ -15,12 +16,14 @@ class BottomSheetModal extends React.Component {
     if (!this.state.presented || this.leaving) return;
     this.leaving = true;
     this.props.onAnimate?.(0, -1);
+    // As the library does: the sheet is reported dismissed as its removal is asked for, before
+    // React has taken it out; `whileLeaving` lets a test act in that gap.
     const leave = () => {
       this.leaving = false;
-      this.setState({ presented: false }, () => {
-        this.props.onChange?.(-1);
-        this.props.onDismiss?.();
-      });
+      this.props.onChange?.(-1);
+      this.setState({ presented: false });
+      this.props.onDismiss?.();
+      BottomSheetModal.whileLeaving?.();
     };
     // A test that sets a slide-out sees the sheet still in place, and taking taps, until it has left.
     if (BottomSheetModal.slideOutMs > 0) this.leaveTimer = setTimeout(leave, BottomSheetModal.slideOutMs);

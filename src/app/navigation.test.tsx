@@ -193,6 +193,30 @@ describe('navigation service', () => {
       await act(async () => back());
       expect(stackNames()).toEqual([Routes.BoardingPage]);
     });
+
+    it('takes no back in the gap between the library reporting it gone and its removal from the page', async () => {
+      const Library = jest.requireMock<{ BottomSheetModal: { whileLeaving: (() => void) | null } }>('@gorhom/bottom-sheet').BottomSheetModal;
+      await renderStack();
+      await act(async () => push(Routes.LoginPage));
+      await arrive();
+      await fireEvent.press(screen.getByRole('button', { name: 'Sheet' }));
+      await arrive();
+      const inGap: boolean[] = [];
+      Library.whileLeaving = () => {
+        // The sheet is still on screen and still takes the second tap of the guest's double tap.
+        inGap.push(screen.queryByText('sheet body') !== null);
+        back();
+      };
+      try {
+        await act(async () => back());
+        await act(async () => jest.advanceTimersByTime(600));
+      } finally {
+        Library.whileLeaving = null;
+      }
+      expect(inGap).toEqual([true]);
+      expect(screen.queryByText('sheet body')).toBeNull();
+      expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    });
   });
 
   it('replace leaves no way back to the replaced screen', async () => {

@@ -169,10 +169,13 @@ function Sheet({
     return () => {
       forget.current();
       endMove(moveKey);
-      endMove(leaveKey);
       restoreFocus(opener);
     };
-  }, [routeKey, moveKey, leaveKey, leave]);
+  }, [routeKey, moveKey, leave]);
+  // The library reports a sheet dismissed before React has taken it out of the page, and a tap
+  // can come in between, on the sheet's own controls or its backdrop: its slide-out ends with the
+  // commit that removes it, not before.
+  useLayoutEffect(() => () => endMove(leaveKey), [leaveKey]);
 
   // A drag or a fling closes the sheet without back(): its slide-out is a move all the same.
   const onAnimate = useCallback(
@@ -198,9 +201,8 @@ function Sheet({
 
   const onDismiss = useCallback(() => {
     forget.current();
-    endMove(leaveKey);
     onGone(entry);
-  }, [entry, onGone, leaveKey]);
+  }, [entry, onGone]);
 
   const { Content } = entry;
   return (
