@@ -93,12 +93,6 @@ const redirects = [
     request: /^color$/,
     to: shim('colorForStack.js'),
   },
-  {
-    platforms: ['web'],
-    from: inPackage('react-native-web', 'dist[\\\\/]exports[\\\\/](View|Text|TextInput)[\\\\/]index\\.js$'),
-    request: /^\.\.\/\.\.\/modules\/useElementLayout$/,
-    to: shim('layoutInOneTask.js'),
-  },
 ];
 
 const upstream = config.resolver.resolveRequest;

@@ -83,9 +83,6 @@ const cases: [string, string, string, string[]][] = [
   ...['Card', 'CardStack'].map(
     (view): [string, string, string, string[]] => [`@react-navigation/stack/lib/module/views/Stack/${view}.js`, 'react-native-web/dist/exports/Animated', 'cardTiming.js', ['web']],
   ),
-  ...['View', 'Text', 'TextInput'].map(
-    (view): [string, string, string, string[]] => [`react-native-web/dist/exports/${view}/index.js`, '../../modules/useElementLayout', 'layoutInOneTask.js', ['web']],
-  ),
   ...['StackView', 'CardStack', 'CardContainer'].map(
     (view): [string, string, string, string[]] => [`@react-navigation/stack/lib/module/views/Stack/${view}.js`, '@react-navigation/elements', 'stackElements.js', ['web', 'android', 'ios']],
   ),
