@@ -60,6 +60,7 @@ function startFrames([kind, syncMark]) {
     return el;
   };
   const byId = (id) => cached(`[data-testid="${id}"]`);
+  const windowHeight = window.innerHeight;
   const left = (id) => String(byId(id)?.getBoundingClientRect().left ?? '');
   const readers = {
     all: () => String(performance.now()),
@@ -69,7 +70,11 @@ function startFrames([kind, syncMark]) {
       return pages.map((el) => Math.round(el.getBoundingClientRect().left)).join(' ');
     },
     'home-scroll': () => String(byId('home-scroll')?.scrollTop ?? ''),
-    sheet: () => String(cached('[role="dialog"][id^="sheet-dialog-"]')?.getBoundingClientRect().top ?? ''),
+    // A sheet waits below the window while its content is measured: it shows once it rises in.
+    sheet: () => {
+      const top = cached('[role="dialog"][id^="sheet-dialog-"]')?.getBoundingClientRect().top;
+      return top === undefined || top >= windowHeight ? '' : String(top);
+    },
     'trending-page': () => left('trending-page'),
     'trending-strip': () => String(byId('trending-strip')?.scrollLeft ?? ''),
     'trending-scroll': () => String(byId('trending-scroll')?.scrollTop ?? ''),
@@ -263,6 +268,8 @@ function profiler(cdp, motion, { samples = true } = {}) {
             'disabled-by-default-devtools.timeline',
             'disabled-by-default-devtools.timeline.frame',
             'blink',
+            // Says which Web Animations the compositor could not take, and why.
+            'blink.animations',
             'cc',
             'gpu',
             'v8.execute',

@@ -4,6 +4,8 @@
 // that the main thread ran; these show what a person saw.
 const VSYNC_MS = 1000 / 60;
 const LONG_MS = 50;
+// Presentation times closer than this fell in the same vsync.
+const SAME_VSYNC_MS = 2;
 const SYNC_MARK = 'bench-presented-sync';
 // How far a motion may run on past the last frame in which the page saw it move: a slide's length.
 const RUN_ON_MS = 300;
@@ -50,10 +52,21 @@ const RANK = { PRESENTED_ALL: 3, PRESENTED_PARTIAL: 2, DROPPED: 1, NO_UPDATE_DES
 /**
  * The page's frame reports in a trace, in ms of trace time: { start, end, state, scroll }, one per
  * frame, in order of presentation. `end` is when the frame was presented (or given up). A frame
- * whose main-thread part is late is reported twice (the compositor's share forked off): it counts
- * once, as the better of the two. The browser's own window reports its frames too; only the
- * renderers' count.
+ * whose main-thread part is late is reported twice: the compositor's share, forked off and
+ * presented on time, and the main thread's, presented one or more vsyncs later. The frame was seen
+ * when its first share was presented, so that share is the one that counts; a frame with no share
+ * presented counts as the better of its reports. The browser's own window reports its frames
+ * too; only the renderers' count.
  */
+const isShown = (r) => r.state === 'PRESENTED_ALL' || r.state === 'PRESENTED_PARTIAL';
+
+/** Whether report `a` of a frame stands for it rather than `b`: the earlier presented, else the better. */
+function firstSeen(a, b) {
+  if (isShown(a) !== isShown(b)) return isShown(a);
+  if (isShown(a)) return a.end < b.end;
+  return (RANK[a.state] ?? 0) > (RANK[b.state] ?? 0);
+}
+
 function frameReports(events) {
   const renderers = new Set(events.filter((e) => e.ph === 'M' && e.name === 'process_name' && e.args?.name === 'Renderer').map((e) => e.pid));
   const open = new Map();
@@ -65,14 +78,14 @@ function frameReports(events) {
       const r = e.args?.frame_reporter;
       if (!r) continue;
       const frame = r.frame_sequence === undefined ? key : `${e.pid}:${r.frame_source}:${r.frame_sequence}`;
-      open.set(key, { frame, start: e.ts / 1000, state: r.state.replace(/^STATE_/, ''), scroll: r.scroll_state ?? 'SCROLL_NONE' });
+      open.set(key, { frame, start: e.ts / 1000, state: r.state.replace(/^STATE_/, ''), scroll: r.scroll_state ?? 'SCROLL_NONE', animating: !!r.has_compositor_animation });
     } else if (e.ph === 'e' && open.has(key)) {
       const { frame, ...report } = open.get(key);
       open.delete(key);
       report.end = e.ts / 1000;
       const seen = frames.get(frame);
       const scroll = seen && seen.scroll !== 'SCROLL_NONE' ? seen.scroll : report.scroll;
-      if (!seen || (RANK[report.state] ?? 0) > (RANK[seen.state] ?? 0)) frames.set(frame, { ...report, scroll });
+      if (!seen || firstSeen(report, seen)) frames.set(frame, { ...report, scroll });
       else seen.scroll = scroll;
     }
   }
@@ -87,16 +100,16 @@ function liftTimes(events) {
     .sort((a, b) => a - b);
 }
 
-const isShown = (r) => r.state === 'PRESENTED_ALL' || r.state === 'PRESENTED_PARTIAL';
-
 /**
  * Presented frames of one motion. `frames` are the reports of the vsyncs in which it should have
  * moved, `from`/`to` its span: every vsync in it is a frame expected, and every gap between two
  * frames shown is an interval a person saw.
  */
 function presentedFigures(frames, from, to) {
-  const inSpan = frames.filter((r) => r.end >= from && r.end <= to + VSYNC_MS / 2);
-  const shown = inSpan.filter(isShown);
+  const inSpan = frames.filter((r) => r.end >= from && r.end <= to + VSYNC_MS / 2).sort((a, b) => a.end - b.end);
+  // Frames presented in the same vsync show one picture: the last of them.
+  const presented = inSpan.filter(isShown);
+  const shown = presented.filter((r, i) => !(presented[i + 1] && presented[i + 1].end - r.end < SAME_VSYNC_MS));
   const intervals = shown.slice(1).map((r, i) => r.end - shown[i].end);
   return {
     span: to - from,
@@ -109,26 +122,36 @@ function presentedFigures(frames, from, to) {
 }
 
 /**
- * A motion seen on screen between page times `first` and `last` (what the page saw move), its
- * frames the reports that updated something, from the first in that window to the last of the run
- * of updating frames that follows it. The main thread of a stalled page sees a motion that the
- * compositor runs only in the frames it gets: the span takes the motion's whole length from the
- * frames themselves, and a motion the main thread stretched shows its whole length too.
+ * A motion seen on screen between page times `first` and `last` (what the page saw move): its
+ * frames run from the first one presented after the page saw it start (the vsyncs before it are
+ * the latency of whatever started the motion, not frames of it) to the last of the run of
+ * updating frames that follows. The main thread of a stalled page sees a motion that the compositor runs only in
+ * the frames it gets, so past that window the run goes on through the frames in which the
+ * compositor animates: the span takes the motion's whole length from the frames themselves, and
+ * a motion the main thread stretched shows its whole length too. Frames the main thread updates
+ * after the motion has ended (a screen filling in below the fold) are not frames of it.
  */
 function motionFigures(reports, offset, first, last) {
   const from = first + offset - VSYNC_MS;
   const to = last + offset + VSYNC_MS;
   const updates = (r) => r.state !== 'NO_UPDATE_DESIRED';
-  const start = reports.findIndex((r) => r.end >= from && r.end <= to && updates(r));
-  if (start < 0) return null;
+  const begun = reports.findIndex((r) => r.end >= from && r.end <= to && updates(r));
+  if (begun < 0) return null;
+  // A page stalled after it saw the motion start may see none of its frames: they come later.
+  let start = begun;
+  while (start < reports.length && !isShown(reports[start]) && reports[start].end <= to + RUN_ON_MS) start++;
+  if (start === reports.length || !isShown(reports[start])) return null;
   let end = start;
   // Bounded: on a screen where something else keeps updating (a story) the run would never end.
-  const limit = to + RUN_ON_MS;
-  for (let i = start + 1; i < reports.length && reports[i].end <= limit && (reports[i].end <= to || updates(reports[i])); i++) {
-    if (updates(reports[i])) end = i;
+  const limit = Math.max(to, reports[start].end) + RUN_ON_MS;
+  for (let i = start + 1; i < reports.length && reports[i].end <= limit; i++) {
+    const r = reports[i];
+    if (r.end > to && !(updates(r) && r.animating)) break;
+    if (updates(r)) end = i;
   }
   const active = reports.slice(start, end + 1).filter(updates);
-  return presentedFigures(active, active[0].start, active.at(-1).end);
+  // The first frame may have waited long on the main thread: its report begins that long before.
+  return presentedFigures(active, active[0].end - VSYNC_MS, active.at(-1).end);
 }
 
 /** Trace times (ms) of the scroll steps a fling made on its own, after the finger lifted. */

@@ -3,7 +3,7 @@
  */
 const { VSYNC_MS, clockOffset, coastTimes, flingFigures, frameReports, liftTimes, motionFigures, presentedFigures } = require('./presented');
 
-type Report = { start: number; end: number; state: string; scroll: string };
+type Report = { start: number; end: number; state: string; scroll: string; animating: boolean };
 
 const RENDERER = 7;
 const BROWSER = 1;
@@ -25,8 +25,8 @@ const processes = [
 ];
 
 /** One report per vsync from t0, with these states; the frame ends 10 ms after its vsync. */
-function vsyncs(t0: number, states: string[], scroll = 'SCROLL_NONE'): Report[] {
-  return states.map((state, i) => ({ start: t0 + i * VSYNC_MS, end: t0 + i * VSYNC_MS + 10, state, scroll }));
+function vsyncs(t0: number, states: string[], scroll = 'SCROLL_NONE', animating = false): Report[] {
+  return states.map((state, i) => ({ start: t0 + i * VSYNC_MS, end: t0 + i * VSYNC_MS + 10, state, scroll, animating }));
 }
 
 describe('frame reports', () => {
@@ -41,11 +41,16 @@ describe('frame reports', () => {
       // Frame 3 forked the other way round: the better report wins, the scroll is kept.
       ...reporter(RENDERER, 140, 150, 'NO_UPDATE_DESIRED', 'SCROLL_MAIN_THREAD', 3),
       ...reporter(RENDERER, 140, 160, 'PRESENTED_ALL', 'SCROLL_NONE', 3),
+      // Frame 4: the compositor's share presented on time, the main thread's three vsyncs later.
+      // The frame was seen at the first.
+      ...reporter(RENDERER, 160, 180, 'PRESENTED_PARTIAL', 'SCROLL_NONE', 4),
+      ...reporter(RENDERER, 160, 230, 'PRESENTED_ALL', 'SCROLL_NONE', 4),
     ];
     expect(frameReports(events)).toEqual([
-      { start: 100, end: 130, state: 'PRESENTED_PARTIAL', scroll: 'SCROLL_COMPOSITOR_THREAD' },
-      { start: 120, end: 140, state: 'DROPPED', scroll: 'SCROLL_NONE' },
-      { start: 140, end: 160, state: 'PRESENTED_ALL', scroll: 'SCROLL_MAIN_THREAD' },
+      { start: 100, end: 130, state: 'PRESENTED_PARTIAL', scroll: 'SCROLL_COMPOSITOR_THREAD', animating: false },
+      { start: 120, end: 140, state: 'DROPPED', scroll: 'SCROLL_NONE', animating: false },
+      { start: 140, end: 160, state: 'PRESENTED_ALL', scroll: 'SCROLL_MAIN_THREAD', animating: false },
+      { start: 160, end: 180, state: 'PRESENTED_PARTIAL', scroll: 'SCROLL_NONE', animating: false },
     ]);
   });
 
@@ -72,6 +77,15 @@ describe('presented figures', () => {
     expect(f.intervals).toHaveLength(shown - 1);
   });
 
+  it('counts frames presented in the same vsync as one picture', () => {
+    // A frame a vsync late lands with the next one: a person saw one picture there and a hole before.
+    const frames = vsyncs(1_000, ['PRESENTED_ALL', 'PRESENTED_ALL', 'PRESENTED_ALL', 'PRESENTED_ALL']);
+    frames[1]!.end = frames[2]!.end - 0.5;
+    const f = presentedFigures(frames, frames[0]!.start, frames.at(-1)!.end);
+    expect(f).toMatchObject({ shown: 3, expected: 4 });
+    expect(Math.max(...f.intervals)).toBeCloseTo(2 * VSYNC_MS, 5);
+  });
+
   it("spans a motion's updating frames within the window the page saw it move", () => {
     // A banner at 0–100 ms of page time, nothing, then the motion from 500 ms: the trace runs 2 s ahead.
     const reports = [
@@ -87,11 +101,31 @@ describe('presented figures', () => {
 
   it('follows a compositor motion past the last frame in which the stalled main thread saw it move', () => {
     // The page saw the slide move once, at its start; the compositor went on presenting it.
-    const reports = [...vsyncs(3_000, Array(18).fill('PRESENTED_PARTIAL')), ...vsyncs(3_000 + 18 * VSYNC_MS, Array(5).fill('NO_UPDATE_DESIRED'))];
+    const slide = vsyncs(3_000, Array(18).fill('PRESENTED_PARTIAL'), 'SCROLL_NONE', true);
+    const reports = [...slide, ...vsyncs(3_000 + 18 * VSYNC_MS, Array(5).fill('NO_UPDATE_DESIRED'))];
     expect(motionFigures(reports, 3_000, 5, 5)).toMatchObject({ shown: 18, partial: 18, expected: 18 });
     // Followed by a story that never stops updating, the run on ends a slide's length later.
-    const story = [...vsyncs(3_000, Array(18).fill('PRESENTED_PARTIAL')), ...vsyncs(3_000 + 18 * VSYNC_MS, Array(60).fill('PRESENTED_ALL'))];
+    const story = [...slide, ...vsyncs(3_000 + 18 * VSYNC_MS, Array(60).fill('PRESENTED_ALL'), 'SCROLL_NONE', true)];
     expect(motionFigures(story, 3_000, 5, 5).span).toBeLessThan(340);
+    // Once the compositor's animation is over, the main thread's late frames (what lies below the
+    // fold filling in) are not the slide's.
+    const filling = [...slide, ...vsyncs(3_000 + 18 * VSYNC_MS, ['DROPPED', 'DROPPED', 'DROPPED', 'PRESENTED_ALL'])];
+    expect(motionFigures(filling, 3_000, 5, 5)).toMatchObject({ shown: 18, dropped: 0, expected: 18 });
+  });
+
+  it("leaves the vsyncs before a motion's first frame to the latency of what started it", () => {
+    // The page saw the screen arrive at 5 ms; the frame that first shows it came four vsyncs later.
+    const reports = [
+      ...vsyncs(3_000, ['DROPPED', 'DROPPED', 'DROPPED', 'DROPPED']),
+      ...vsyncs(3_000 + 4 * VSYNC_MS, Array(18).fill('PRESENTED_PARTIAL'), 'SCROLL_NONE', true),
+    ];
+    expect(motionFigures(reports, 3_000, 5, 5)).toMatchObject({ shown: 18, dropped: 0, expected: 18 });
+    // That first frame waited on the main thread: its report began long before. Nor does that count.
+    reports[4]!.start -= 200;
+    expect(motionFigures(reports, 3_000, 5, 5)).toMatchObject({ shown: 18, expected: 18 });
+    // A stall after the first frame is the motion's own.
+    const stalled = [...reports.slice(0, 6), ...vsyncs(3_000 + 6 * VSYNC_MS, ['DROPPED', 'DROPPED'], 'SCROLL_NONE', true), ...reports.slice(8)];
+    expect(motionFigures(stalled, 3_000, 5, 5)).toMatchObject({ shown: 16, dropped: 2, expected: 18 });
   });
 });
 
