@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAfterTransition } from '../../navigation/useAfterTransition';
+import { useShown } from '../../navigation/useShown';
 import { banner } from '../../catalogues';
 import { itemName, namedPhoto } from '../../kit';
 import type { useBannerMotion } from './bannerMotion.web';
@@ -37,7 +37,7 @@ function configurePan(gesture: CarouselPanGesture) {
  * the one shown: under another screen each slide would still cost frames of the one on top.
  */
 export function BannerStrip({ width, height }: { width: number; height: number }) {
-  const shown = useIsFocused();
+  const shown = useShown();
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<Banner>) => (
       <BannerPage uri={item.image} index={index} count={banner.length} />

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { type ComponentType, memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { push } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { useHW } from '../../navigation/size';
 import { useAfterTransition } from '../../navigation/useAfterTransition';
+import { useShown } from '../../navigation/useShown';
 import { storyImages } from '../../catalogues/remoteImages';
 import { dottedline, Gap, type Holder, Page, sizeAtHeight, useHolder } from '../../kit';
 import { BlackColor, css, greycolor, WhiteColor, yelloColor } from '../../theme/colors';
@@ -42,7 +42,7 @@ export function HotelDetails() {
   const storyController = useStoryController();
   const storyController2 = useStoryController();
   // A covered page keeps its place in the story and spends nothing on it.
-  const focused = useIsFocused();
+  const focused = useShown();
   const items = useMemo(
     () => storyImages.map((uri, i) => ({ uri, controller: i === UNBOUND_PHOTO ? storyController2 : storyController })),
     [storyController, storyController2],
