@@ -49,15 +49,6 @@ function clockOffset(events, at, name = SYNC_MARK) {
 
 const RANK = { PRESENTED_ALL: 3, PRESENTED_PARTIAL: 2, DROPPED: 1, NO_UPDATE_DESIRED: 0 };
 
-/**
- * The page's frame reports in a trace, in ms of trace time: { start, end, state, scroll }, one per
- * frame, in order of presentation. `end` is when the frame was presented (or given up). A frame
- * whose main-thread part is late is reported twice: the compositor's share, forked off and
- * presented on time, and the main thread's, presented one or more vsyncs later. The frame was seen
- * when its first share was presented, so that share is the one that counts; a frame with no share
- * presented counts as the better of its reports. The browser's own window reports its frames
- * too; only the renderers' count.
- */
 const isShown = (r) => r.state === 'PRESENTED_ALL' || r.state === 'PRESENTED_PARTIAL';
 
 /** Whether report `a` of a frame stands for it rather than `b`: the earlier presented, else the better. */
@@ -67,6 +58,15 @@ function firstSeen(a, b) {
   return (RANK[a.state] ?? 0) > (RANK[b.state] ?? 0);
 }
 
+/**
+ * The page's frame reports in a trace, in ms of trace time: { start, end, state, scroll, animating
+ * (the compositor ran an animation in it) }, one per frame, in order of presentation. `end` is
+ * when the frame was presented (or given up). A frame whose main-thread part is late is reported
+ * twice: the compositor's share, forked off and presented on time, and the main thread's,
+ * presented one or more vsyncs later. The frame was seen when its first share was presented, so
+ * that share is the one that counts; a frame with no share presented counts as the better of its
+ * reports. The browser's own window reports its frames too; only the renderers' count.
+ */
 function frameReports(events) {
   const renderers = new Set(events.filter((e) => e.ph === 'M' && e.name === 'process_name' && e.args?.name === 'Renderer').map((e) => e.pid));
   const open = new Map();
@@ -125,11 +125,12 @@ function presentedFigures(frames, from, to) {
  * A motion seen on screen between page times `first` and `last` (what the page saw move): its
  * frames run from the first one presented after the page saw it start (the vsyncs before it are
  * the latency of whatever started the motion, not frames of it) to the last of the run of
- * updating frames that follows. The main thread of a stalled page sees a motion that the compositor runs only in
- * the frames it gets, so past that window the run goes on through the frames in which the
- * compositor animates: the span takes the motion's whole length from the frames themselves, and
- * a motion the main thread stretched shows its whole length too. Frames the main thread updates
- * after the motion has ended (a screen filling in below the fold) are not frames of it.
+ * updating frames that follows. The main thread of a stalled page sees a motion that the
+ * compositor runs only in the frames it gets, so past that window the run goes on through the
+ * frames in which the compositor animates: the span takes the motion's whole length from the
+ * frames themselves, and a motion the main thread stretched shows its whole length too. Frames
+ * the main thread updates after the motion has ended (a screen filling in below the fold) are not
+ * frames of it.
  */
 function motionFigures(reports, offset, first, last) {
   const from = first + offset - VSYNC_MS;
@@ -138,9 +139,8 @@ function motionFigures(reports, offset, first, last) {
   const begun = reports.findIndex((r) => r.end >= from && r.end <= to && updates(r));
   if (begun < 0) return null;
   // A page stalled after it saw the motion start may see none of its frames: they come later.
-  let start = begun;
-  while (start < reports.length && !isShown(reports[start]) && reports[start].end <= to + RUN_ON_MS) start++;
-  if (start === reports.length || !isShown(reports[start])) return null;
+  const start = reports.findIndex((r, i) => i >= begun && isShown(r) && r.end <= to + RUN_ON_MS);
+  if (start < 0) return null;
   let end = start;
   // Bounded: on a screen where something else keeps updating (a story) the run would never end.
   const limit = Math.max(to, reports[start].end) + RUN_ON_MS;
