@@ -96,3 +96,43 @@ for (const { sheet, closer, gapMs } of cases) {
     expect(await screenOnTop(page), 'the screen shown').toBe(sheet.screen);
   });
 }
+
+// A finger that comes down on a sheet as it slides out and lifts once it has gone: the browser
+// aims the tap where the finger lifts, at what the sheet uncovered, which must not take it.
+for (const sheet of SHEETS.filter((s) => s.closers.length > 0)) {
+  const closer = sheet.closers[0]!;
+  test(`${sheet.name}: a finger down on "${closer}" as the sheet leaves, lifted once it has gone, does nothing`, async ({
+    page,
+  }) => {
+    // Listening before the app does, which drops the second click.
+    await page.addInitScript((testId) => {
+      const w = window as unknown as { downOnSheet: boolean[]; clicks: number };
+      w.downOnSheet = [];
+      w.clicks = 0;
+      window.addEventListener('pointerdown', () => w.downOnSheet.push(document.querySelector(`[data-testid="${testId}"]`) !== null), true);
+      window.addEventListener('click', () => (w.clicks += 1), true);
+    }, sheet.testId);
+    await sheet.open(page);
+    const screens = await stack(page);
+    const b = await box(await onTop(button(page, closer)));
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+    const before = await page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+    await page.touchscreen.tap(x, y);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await expect(page.getByTestId(sheet.testId)).toHaveCount(0);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await still(page);
+    const seen = await page.evaluate((clicksBefore) => {
+      const w = window as unknown as { downOnSheet: boolean[]; clicks: number };
+      return { downOnSheet: w.downOnSheet.slice(-2), clicks: w.clicks - clicksBefore };
+    }, before);
+    expect(seen.downOnSheet, 'the finger came down while the sheet was in the page').toEqual([true, true]);
+    expect(seen.clicks, 'the lifted finger made a click').toBe(2);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(sheet.beneath.length);
+    expect(await stack(page), 'the screens').toEqual(screens);
+    expect(await screenOnTop(page), 'the screen shown').toBe(sheet.screen);
+  });
+}

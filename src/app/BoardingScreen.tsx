@@ -6,6 +6,7 @@ import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectBrowserBack } from '../navigation/browserBack';
 import { connectEscapeKey } from '../navigation/escapeKey';
+import { connectPressGuard, type PressWindow } from '../navigation/pressGuard';
 import {
   beginMove,
   closeTopSheet,
@@ -76,6 +77,8 @@ export function BoardingScreen() {
   useEffect(() => (Platform.OS === 'web' ? connectBrowserBack(window) : undefined), []);
   // A keyboard's Escape is its back.
   useEffect(() => (Platform.OS === 'web' ? connectEscapeKey(window) : undefined), []);
+  // A press begun during a slide counts only where it began, not on what the slide uncovered.
+  useEffect(() => (Platform.OS === 'web' ? connectPressGuard(window as unknown as PressWindow) : undefined), []);
 
   return (
     <RootView style={styles.fill}>
