@@ -3,7 +3,9 @@
  */
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { focusSoon } from './useFocusScope';
+import { renderHook } from '@testing-library/react-native';
+import { Platform, type View } from 'react-native';
+import { focusSoon, useFocusScope } from './useFocusScope';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -65,5 +67,42 @@ describe('focusSoon', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('useFocusScope on the web', () => {
+  const nextFrameDrawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  async function covered(initially: boolean) {
+    const screen = part('Explore');
+    const ref = { current: screen.scope as unknown as View };
+    const hook = await renderHook(({ inert }: { inert: boolean }) => useFocusScope(ref, inert, false), {
+      initialProps: { inert: initially },
+    });
+    return { screen, hook };
+  }
+
+  it('takes a covered screen out of reach once the frame that covers it is drawn, not in that frame', async () => {
+    const { screen, hook } = await covered(false);
+    await hook.rerender({ inert: true });
+    expect(screen.scope.hasAttribute('inert')).toBe(false);
+    await nextFrameDrawn();
+    expect(screen.scope.hasAttribute('inert')).toBe(true);
+    // Uncovered: back in reach at once, for focus to return to it.
+    await hook.rerender({ inert: false });
+    expect(screen.scope.hasAttribute('inert')).toBe(false);
+  });
+
+  it('leaves a screen in reach when it is uncovered before that frame', async () => {
+    const { screen, hook } = await covered(false);
+    await hook.rerender({ inert: true });
+    await hook.rerender({ inert: false });
+    await nextFrameDrawn();
+    expect(screen.scope.hasAttribute('inert')).toBe(false);
+    await hook.unmount();
   });
 });

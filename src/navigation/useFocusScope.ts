@@ -28,8 +28,9 @@ export function useFocusScope(ref: RefObject<View | null>, inert: boolean, focus
     const node = ref.current as unknown as HTMLElement | null;
     if (!web || !node) return;
     if (inert) {
-      node.setAttribute('inert', '');
-      return;
+      // Making a whole screen inert restyles and repaints all of it: that waits until the frame
+      // that shows what covers it is drawn, instead of holding that frame back.
+      return afterFrame(() => node.setAttribute('inert', ''));
     }
     node.removeAttribute('inert');
     const first = !arrived.current;
@@ -57,7 +58,6 @@ const FOCUS_TRIES = 10;
 export function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
   let frame = 0;
   let tries = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let job: { target: HTMLElement; scope: HTMLElement; before: Element | null } | null = {
     target,
     scope,
@@ -81,12 +81,22 @@ export function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
   };
   // Focusing lays the page out at once; right after the arriving screen's first frame is drawn
   // that layout is done already, while in the commit it would hold that frame back.
-  frame = requestAnimationFrame(() => {
-    timer = setTimeout(attempt, 0);
+  const cancelFirst = afterFrame(attempt);
+  return () => {
+    cancelFirst();
+    cancelAnimationFrame(frame);
+    job = null;
+  };
+}
+
+/** Runs `work` once the next frame has been drawn; returns the cancel. */
+function afterFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-    job = null;
   };
 }
