@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { revealFocusedField, useKeyboard } from '../navigation/keyboard';
 import { useHW } from '../navigation/size';
+import { useAfterFirstFrame } from '../navigation/useAfterFirstFrame';
 import { css, WhiteColor } from '../theme/colors';
 
 /**
@@ -38,7 +39,10 @@ export interface PageProps {
   testID?: string;
 }
 
-/** The frame of every screen: app bar, a body that scrolls or not, a fixed bottom area. */
+/**
+ * The frame of every screen: app bar, a body that scrolls or not, a fixed bottom area. On the web
+ * the body comes in the task after the screen's first frame, which shows the bar and the bottom.
+ */
 export function Page({
   appBar,
   children,
@@ -55,6 +59,7 @@ export function Page({
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const keyboardRoom = useKeyboardAwareScroll(scrollRef, scrolls);
+  const bodyShown = useAfterFirstFrame();
   const pageStyle = [styles.page, background === null ? null : { backgroundColor: background }];
   const body = scrolls ? (
     <ScrollView
@@ -63,11 +68,11 @@ export function Page({
       contentContainerStyle={bodyStyle}
       keyboardShouldPersistTaps="handled"
     >
-      {children}
+      {bodyShown ? children : null}
       {keyboardRoom}
     </ScrollView>
   ) : (
-    <View style={[styles.body, bodyStyle]}>{children}</View>
+    <View style={[styles.body, bodyStyle]}>{bodyShown ? children : null}</View>
   );
   const bottomArea =
     bottom === undefined ? null : (

@@ -30,8 +30,7 @@ export function Profile() {
   const bottomsheet = useSheetOpener(openProfileEditSheet);
   useLightStatusBar();
   return (
-    <Page background={null} testID="profile-page">
-      <ProfileHeader onEdit={bottomsheet} />
+    <Page appBar={<ProfileHeader onEdit={bottomsheet} />} background={null} testID="profile-page">
       <Gap h={H * 0.02} />
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent} testID="profile-menu">
         {menuRows.map((row, i) => (

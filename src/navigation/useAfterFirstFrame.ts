@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * False in the commit that mounts the caller, true from the task right after its first frame is
+ * drawn. A pushed screen renders its bar in the tap and its body after that frame, so the tap is
+ * answered at once. The web slides screens on the compositor, where that render cannot stall the
+ * slide; it comes in one task, not in slices, which would paint the body later.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Once shown, it stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return shown;
+}
