@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { afterFrame } from './afterFrame';
 
 /**
  * False in the commit that mounts the caller, true from the task right after its first frame is
@@ -11,14 +12,7 @@ export function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrame(() => setShown(true));
     // Once shown, it stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
+import { afterFrame } from './afterFrame';
 import { moveFocusTo } from './focus';
 
 /**
@@ -86,17 +87,5 @@ export function focusSoon(target: HTMLElement, scope: HTMLElement): () => void {
     cancelFirst();
     cancelAnimationFrame(frame);
     job = null;
-  };
-}
-
-/** Runs `work` once the next frame has been drawn; returns the cancel. */
-function afterFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
   };
 }
