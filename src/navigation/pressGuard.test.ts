@@ -2,11 +2,8 @@ import { connectPressGuard, type PressEvent, type PressNode, type PressWindow } 
 
 /** A tree of page elements, each able to leave the page with its children. */
 class Node implements PressNode {
-  readonly children: Node[] = [];
   gone = false;
-  constructor(readonly parent: Node | null = null) {
-    parent?.children.push(this);
-  }
+  constructor(readonly parent: Node | null = null) {}
   get isConnected(): boolean {
     return !this.gone && (this.parent?.isConnected ?? true);
   }
