@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { beginMove, endMove } from '../navigation/navigation';
 import { Routes } from '../navigation/routes';
 import { stackNames, startAt } from '../test/app';
+import { useSettledCover } from './ScreenFrame';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,5 +27,26 @@ describe('screen frames while something moves', () => {
     await act(async () => endMove('test'));
     expect(covers()).toHaveLength(0);
     expect(gates().map((g) => g.props['aria-busy'])).toEqual(stackNames().map(() => false));
+  });
+});
+
+describe('a screen under a sheet goes out of reach', () => {
+  type Step = [covered: boolean, moving: boolean, outOfReach: boolean];
+  const cases: [string, Step[]][] = [
+    ['only once the rising sheet has risen', [[false, false, false], [true, true, false], [true, false, true]]],
+    ['and stays so while a second sheet rises over the first', [[true, true, false], [true, false, true], [true, true, true], [true, false, true]]],
+    ['and comes back at once when the sheet goes, as it slides out', [[true, false, true], [false, true, false], [false, false, false]]],
+    ['and never, for a sheet closed before it had risen', [[true, true, false], [false, true, false], [false, false, false]]],
+  ];
+  it.each(cases)('%s', async (_, steps) => {
+    const { result, rerender } = await renderHook((p: { covered: boolean; moving: boolean }) => useSettledCover(p.covered, p.moving), {
+      initialProps: { covered: false, moving: false },
+    });
+    const seen: boolean[] = [];
+    for (const [covered, moving] of steps) {
+      await rerender({ covered, moving });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual(steps.map(([, , outOfReach]) => outOfReach));
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import React, { type ComponentType, type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { type ComponentType, type ReactNode, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { hasSheetOver, isMoving, onSheetsChange, subscribeMoving } from '../navigation/navigation';
 import { useFocusScope } from '../navigation/useFocusScope';
@@ -21,7 +21,7 @@ function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNo
     useCallback(() => hasSheetOver(routeKey), [routeKey]),
   );
   const ref = useRef<View>(null);
-  useFocusScope(ref, covered, false);
+  useFocusScope(ref, useSettledCover(covered, moving), false);
   return (
     <View
       ref={ref}
@@ -35,6 +35,18 @@ function TouchGate({ routeKey, children }: { routeKey: string; children: ReactNo
       {moving ? <View style={StyleSheet.absoluteFill} testID="touch-cover" /> : null}
     </View>
   );
+}
+
+/**
+ * Covered, once nothing moves any more, and until uncovered. Making a screen inert restyles and
+ * repaints all of it, which would hold back the rising sheet's first frames; while the sheet rises
+ * the touch cover keeps fingers off the screen, and focus moves into the sheet once it has risen.
+ */
+export function useSettledCover(covered: boolean, moving: boolean): boolean {
+  const [settled, setSettled] = useState(false);
+  const next = covered && (settled || !moving);
+  if (next !== settled) setSettled(next);
+  return next;
 }
 
 // The web slides its screens itself; a phone's stack slides them on the native driver, off the

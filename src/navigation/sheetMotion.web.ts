@@ -1,5 +1,5 @@
 import { ANIMATION_CONFIGS, ANIMATION_SOURCE, ANIMATION_STATUS, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import type { View } from 'react-native';
 import type { ScrollerSlot } from './sheetScroll';
 
@@ -132,5 +132,34 @@ export function SheetMotion({ dialog, drag }: { dialog: RefObject<View | null>; 
       stop();
     };
   }, [animatedAnimationState, animatedPosition, animatedDetentsState, dialog, drag]);
+  return null;
+}
+
+/**
+ * The library sizes a sheet to its content from the content's onLayout, which the web reports
+ * from a ResizeObserver and then a timer: a frame or more after the content is in the page, and
+ * only then does the sheet start to rise. Here the height is read in the commit that puts the
+ * content in the page, the way that onLayout reads it, so it finds the height already known.
+ * Later changes of size still come through onLayout.
+ */
+export function SheetHeight({ dialog }: { dialog: RefObject<View | null> }): null {
+  const { animatedLayoutState } = useBottomSheetInternal();
+  const [, setMeasured] = useState(false);
+  useLayoutEffect(() => {
+    const content = (dialog.current as unknown as HTMLElement | null)?.parentElement;
+    if (!content) return;
+    const height = content.offsetHeight;
+    animatedLayoutState.modify((state) => {
+      'worklet';
+      state.contentHeight = height;
+      return state;
+    });
+    // The library starts the reactions that make the sheet rise in its passive effects, which
+    // would run only after the next frame. An update from a layout effect is rendered at once,
+    // and React runs the commit's passive effects before it: the sheet can rise in that frame.
+    // That second render (of this component alone) is the point here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMeasured(true);
+  }, [animatedLayoutState, dialog]);
   return null;
 }

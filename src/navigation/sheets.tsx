@@ -14,7 +14,7 @@ import { back, beginMove, endMove, registerSheet, sheetLeaveKey } from './naviga
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
 import { ScrollerProvider, scrollerSlot, scrollFirstHandlers } from './sheetScroll';
 import { useHW } from './size';
-import type { SheetMotion as WebSheetMotion } from './sheetMotion.web';
+import type { SheetHeight as WebSheetHeight, SheetMotion as WebSheetMotion } from './sheetMotion.web';
 
 export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
 export { SheetScrollView } from './sheetScroll';
@@ -65,10 +65,11 @@ function useOwnContainerLayout() {
   }, [containerLayoutState]);
 }
 
-// The web runs the library's rises and falls on the compositor; a phone's run on the UI thread already.
-const SheetMotion: typeof WebSheetMotion | null =
+// The web runs the library's rises and falls on the compositor (a phone's run on the UI thread
+// already), and tells it the content's height in the commit that shows the content.
+const onWeb: { SheetMotion: typeof WebSheetMotion; SheetHeight: typeof WebSheetHeight } | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Platform.OS === 'web' ? require('./sheetMotion.web').SheetMotion : null;
+  Platform.OS === 'web' ? require('./sheetMotion.web') : null;
 
 // The longest a sheet takes to rise; its end is reported by onChange.
 const RISE_MS = 600;
@@ -229,7 +230,7 @@ function Sheet({
       accessible={false}
     >
       <BottomSheetView style={styles.content}>
-        {SheetMotion ? <SheetMotion dialog={dialog} drag={scroller} /> : null}
+        {onWeb ? <onWeb.SheetMotion dialog={dialog} drag={scroller} /> : null}
         <View
           ref={dialog}
           nativeID={`${SHEET_DIALOG_ID}${entry.id}`}
@@ -246,6 +247,7 @@ function Sheet({
             </ScrollerProvider>
           </InsideSheet.Provider>
         </View>
+        {onWeb ? <onWeb.SheetHeight dialog={dialog} /> : null}
       </BottomSheetView>
     </BottomSheetModal>
   );
