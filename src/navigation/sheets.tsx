@@ -247,6 +247,7 @@ function Sheet({
             </ScrollerProvider>
           </InsideSheet.Provider>
         </View>
+        {/* After the dialog: its ref is set by the time this reads the height. */}
         {onWeb ? <onWeb.SheetHeight dialog={dialog} /> : null}
       </BottomSheetView>
     </BottomSheetModal>

@@ -11,10 +11,7 @@ import { afterFrame } from './afterFrame';
 export function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
-    if (shown) return;
-    return afterFrame(() => setShown(true));
-    // Once shown, it stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (Platform.OS === 'web') return afterFrame(() => setShown(true));
   }, []);
   return shown;
 }
