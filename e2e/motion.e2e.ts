@@ -140,3 +140,49 @@ test('sheets rise and fall, the banners advance and the story fills by Web Anima
   expect(fill.at(-1)!.frames.at(-1)).toBe('scaleX(1)');
   expect(fill.at(-1)!.ms).toBeLessThanOrEqual(3000);
 });
+
+test('a tapped sheet is in the page, and starts to rise, in the first frame after the tap', async ({ page }) => {
+  await atHome(page);
+  // Frames are counted from the tap's click by a requestAnimationFrame of the page's own, asked for
+  // before the app handles the click, so it runs first in each frame.
+  await page.evaluate(() => {
+    type Tap = { frame: number; dialogAt?: number; riseAt?: number };
+    const w = window as unknown as { __tap?: Tap };
+    document.addEventListener(
+      'click',
+      () => {
+        const tap: Tap = { frame: 0 };
+        w.__tap = tap;
+        const tick = () => {
+          tap.frame += 1;
+          if (tap.dialogAt === undefined && document.querySelector('[role="dialog"]')) tap.dialogAt = tap.frame;
+          if (tap.frame < 30) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      true,
+    );
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const tap = w.__tap;
+      if (tap && tap.riseAt === undefined && this.querySelector('[role="dialog"]')) tap.riseAt = tap.frame;
+      return animate.apply(this, args);
+    };
+  });
+  const tapped = () => page.evaluate(() => (window as unknown as { __tap?: { dialogAt?: number; riseAt?: number } }).__tap);
+
+  // Two sheets, over two screens.
+  await button(page, 'SELECT A PLAN').click();
+  await expect(page.getByTestId('plan-sheet')).toBeVisible();
+  await expect.poll(tapped).toMatchObject({ dialogAt: 1, riseAt: 1 });
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('plan-sheet')).toBeHidden();
+  await settled(page);
+
+  await button(page, 'Menu').click();
+  await settled(page);
+  await button(page, 'EDIT').click();
+  await expect(button(page, 'Update Profile')).toBeVisible();
+  await expect.poll(tapped).toMatchObject({ dialogAt: 1, riseAt: 1 });
+});

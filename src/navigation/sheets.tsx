@@ -1,7 +1,8 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
+  type BottomSheetProps,
   BottomSheetView,
   useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
@@ -71,6 +72,14 @@ const onWeb: { SheetMotion: typeof WebSheetMotion; SheetHeight: typeof WebSheetH
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Platform.OS === 'web' ? require('./sheetMotion.web') : null;
 
+/**
+ * On the web a sheet is the library's own BottomSheet, placed as its modal places it (sized to
+ * the screen's layer, which the provider measures) but mounted in the render the tap makes. The
+ * modal mounts it in a later frame and then once more through its portal, each a frame or more
+ * at a slow phone's speed, before the sheet can start to rise. A phone keeps the modal.
+ */
+const MOUNTS_DIRECTLY = Platform.OS === 'web';
+
 // The longest a sheet takes to rise; its end is reported by onChange.
 const RISE_MS = 600;
 // The longest a sheet takes from the start of its slide-out until it has left; onDismiss reports it.
@@ -139,7 +148,9 @@ function Sheet({
   routeKey: string;
   onGone: (entry: SheetEntry) => void;
 }) {
-  const ref = useRef<BottomSheetModal>(null);
+  const modal = useRef<BottomSheetModal>(null);
+  const direct = useRef<BottomSheet>(null);
+  const { containerLayoutState } = useBottomSheetModalInternal();
   const dialog = useRef<View>(null);
   const forget = useRef<() => void>(() => {});
   const { H } = useHW();
@@ -162,11 +173,12 @@ function Sheet({
       routeKey,
       close: () => {
         leave();
-        ref.current?.dismiss();
+        if (MOUNTS_DIRECTLY) direct.current?.forceClose();
+        else modal.current?.dismiss();
       },
     });
     beginMove(moveKey, RISE_MS);
-    ref.current?.present();
+    if (!MOUNTS_DIRECTLY) modal.current?.present();
     return () => {
       forget.current();
       endMove(moveKey);
@@ -206,29 +218,25 @@ function Sheet({
   }, [entry, onGone]);
 
   const { Content } = entry;
-  return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      maxDynamicContentSize={H}
-      enablePanDownToClose
-      stackBehavior="push"
-      handleComponent={null}
-      backdropComponent={BackdropWithTap}
-      onChange={onChange}
-      onAnimate={onAnimate}
-      gestureEventsHandlersHook={gestureHandlers}
-      backgroundStyle={[styles.shape, { backgroundColor: entry.backgroundColor }]}
-      onDismiss={onDismiss}
-      // Phones: the sheet rises with the keyboard and settles back when it goes.
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      containerStyle={lift}
-      // The library would make the whole sheet one element (an "adjustable" one), which hides its
-      // controls from a screen reader on iOS; the dialog inside speaks for it.
-      accessible={false}
-    >
+  const props: BottomSheetProps = {
+    enableDynamicSizing: true,
+    maxDynamicContentSize: H,
+    enablePanDownToClose: true,
+    handleComponent: null,
+    backdropComponent: BackdropWithTap,
+    onChange,
+    onAnimate,
+    gestureEventsHandlersHook: gestureHandlers,
+    backgroundStyle: [styles.shape, { backgroundColor: entry.backgroundColor }],
+    // Phones: the sheet rises with the keyboard and settles back when it goes.
+    keyboardBehavior: 'interactive',
+    keyboardBlurBehavior: 'restore',
+    android_keyboardInputMode: 'adjustResize',
+    containerStyle: lift,
+    // The library would make the whole sheet one element (an "adjustable" one), which hides its
+    // controls from a screen reader on iOS; the dialog inside speaks for it.
+    accessible: false,
+    children: (
       <BottomSheetView style={styles.content}>
         {onWeb ? <onWeb.SheetMotion dialog={dialog} drag={scroller} /> : null}
         <View
@@ -250,7 +258,12 @@ function Sheet({
         {/* After the dialog: its ref is set by the time this reads the height. */}
         {onWeb ? <onWeb.SheetHeight dialog={dialog} /> : null}
       </BottomSheetView>
-    </BottomSheetModal>
+    ),
+  };
+  return MOUNTS_DIRECTLY ? (
+    <BottomSheet ref={direct} {...props} $modal containerLayoutState={containerLayoutState} onClose={onDismiss} />
+  ) : (
+    <BottomSheetModal ref={modal} {...props} stackBehavior="push" onDismiss={onDismiss} />
   );
 }
 
