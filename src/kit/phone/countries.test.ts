@@ -1,4 +1,4 @@
-import { countries, countryByCode, filterCountries, flagEmoji, type CountryCode } from './countries';
+import { countries, countryByCode, filterCountries, flagEmoji, longestNationalNumber, type CountryCode } from './countries';
 
 describe('mobile lengths', () => {
   it.each<[CountryCode, number, number]>([
@@ -21,6 +21,29 @@ describe('mobile lengths', () => {
       expect(c.maxLength).toBeLessThanOrEqual(15);
       expect(c.dial).toMatch(/^[1-9]\d{0,2}$/);
     }
+  });
+});
+
+describe('the longest national number of a calling code', () => {
+  it.each([
+    ['+1', 10], // the whole North American plan
+    ['91', 10],
+    ['+49', 11],
+    ['+44', 10], // Britain with Guernsey, Jersey and the Isle of Man
+  ])('%s: %i digits', (dial, max) => {
+    expect(longestNationalNumber(dial)).toBe(max);
+  });
+
+  it('is the most of the countries that share it, for every calling code', () => {
+    const dials = new Set(countries().map((c) => c.dial));
+    for (const dial of dials) {
+      const most = Math.max(...countries().filter((c) => c.dial === dial).map((c) => c.maxLength));
+      expect([dial, longestNationalNumber(`+${dial}`)]).toEqual([dial, most]);
+    }
+  });
+
+  it.each(['+999', '', '+'])('refuses a calling code no country has: %j', (dial) => {
+    expect(() => longestNationalNumber(dial)).toThrow(RangeError);
   });
 });
 

@@ -71,10 +71,13 @@ export function fullNumber(country: Country, digits: string): string {
   return `+${country.dial}${digits}`;
 }
 
-/** The longest national number of the countries that share a calling code ("+1", "91"). */
+/**
+ * The longest national number of the countries that share a calling code ("+1", "91"). Read off
+ * the dial plans alone: naming every country, as countries() does, takes a slow phone tens of ms.
+ */
 export function longestNationalNumber(dialCode: string): number {
   const dial = dialCode.replace(/^\+/, '');
-  const lengths = countries().flatMap((c) => (c.dial === dial ? [c.maxLength] : []));
+  const lengths = Object.values(DIAL_PLANS).flatMap(([code, , maxLength]) => (code === dial ? [maxLength] : []));
   if (lengths.length === 0) throw new RangeError(`unknown calling code: ${dialCode}`);
   return Math.max(...lengths);
 }
