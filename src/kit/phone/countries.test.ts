@@ -57,6 +57,25 @@ describe('the country list', () => {
     expect(flagEmoji('gb')).toBe('🇬🇧');
   });
 
+  it('names only the country a field asks for, and gives the same entry the list then holds', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./countries')>('./countries');
+      const named = jest.spyOn(Intl.DisplayNames.prototype, 'of');
+      try {
+        const india = fresh.countryByCode('IN');
+        expect(named.mock.calls).toEqual([['IN']]);
+        expect(fresh.countryByCode('IN')).toBe(india);
+        expect(fresh.countries()).toContain(india);
+      } finally {
+        named.mockRestore();
+      }
+    });
+  });
+
+  it.each(['XX', 'toString', ''])('refuses a code no country has: %j', (code) => {
+    expect(() => countryByCode(code as CountryCode)).toThrow(RangeError);
+  });
+
   it('names every country from the table where Intl.DisplayNames is missing', () => {
     // As on Hermes, which has no Intl.DisplayNames.
     const real = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames')!;

@@ -31,27 +31,30 @@ function searchKey(text: string): string {
 }
 
 let all: readonly Country[] | undefined;
-let byCode: ReadonlyMap<CountryCode, Country> | undefined;
+const built = new Map<CountryCode, Country>();
+
+// Naming a country asks Intl, which is slow the first time on a slow phone: a field that shows
+// one country names that one alone.
+function country(code: CountryCode): Country {
+  let made = built.get(code);
+  if (!made) {
+    const [dial, minLength, maxLength] = DIAL_PLANS[code];
+    const name = regionName(code);
+    made = { code, name, dial, flag: flagEmoji(code), minLength, maxLength, key: searchKey(name) };
+    built.set(code, made);
+  }
+  return made;
+}
 
 /** Every country, sorted by English name. Built on first use, then shared. */
 export function countries(): readonly Country[] {
-  if (!all) {
-    all = (Object.keys(DIAL_PLANS) as CountryCode[])
-      .map((code): Country => {
-        const [dial, minLength, maxLength] = DIAL_PLANS[code];
-        const name = regionName(code);
-        return { code, name, dial, flag: flagEmoji(code), minLength, maxLength, key: searchKey(name) };
-      })
-      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-  }
+  all ??= (Object.keys(DIAL_PLANS) as CountryCode[]).map(country).sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return all;
 }
 
 export function countryByCode(code: CountryCode): Country {
-  byCode ??= new Map(countries().map((c) => [c.code, c]));
-  const country = byCode.get(code);
-  if (!country) throw new RangeError(`unknown country: ${code}`);
-  return country;
+  if (!Object.hasOwn(DIAL_PLANS, code)) throw new RangeError(`unknown country: ${code}`);
+  return country(code);
 }
 
 /**
