@@ -141,6 +141,37 @@ describe('navigation service', () => {
     expect(stackNames()).toEqual([Routes.BoardingPage]);
   });
 
+  it('renders an open sheet once, whatever opens or closes over it or its screen', async () => {
+    const rendered = jest.fn();
+    function Counted() {
+      rendered();
+      return <Text>counted body</Text>;
+    }
+    await renderStack();
+    await act(async () => push(Routes.LoginPage));
+    await arrive();
+    await act(async () => {
+      void showModalBottomSheet('#000000ff', Counted);
+    });
+    expect(rendered).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      void showModalBottomSheet('#000000ff', SheetBody);
+    });
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    await act(async () => back());
+    expect(screen.queryByText('sheet body')).toBeNull();
+
+    // A screen over the sheet's screen, and back.
+    await act(async () => push(Routes.Singup));
+    await arrive();
+    await act(async () => back());
+    await arrive();
+    expect(stackNames()).toEqual([Routes.BoardingPage, Routes.LoginPage]);
+    expect(screen.getByText('counted body')).toBeTruthy();
+    expect(rendered).toHaveBeenCalledTimes(1);
+  });
+
   it('resolves the opener once its sheet has closed', async () => {
     await renderStack();
     await act(async () => push(Routes.LoginPage));

@@ -6,7 +6,7 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SHEET_DIALOG_ID } from './escapeKey';
 import { moveFocusTo, restoreFocus, takeFocusSnapshot } from './focus';
@@ -139,7 +139,9 @@ function useKeyboardLift(dialog: React.RefObject<View | null>): ViewStyle | unde
   return useMemo(() => (shown === 0 ? undefined : { transform: [{ translateY: -shown }] }), [shown]);
 }
 
-function Sheet({
+// The host renders again whenever a sheet opens or closes over another, and its screen's frame
+// whenever the screen is covered or uncovered: an open sheet need not render again with them.
+const Sheet = memo(function Sheet({
   entry,
   routeKey,
   onGone,
@@ -265,7 +267,7 @@ function Sheet({
   ) : (
     <BottomSheetModal ref={modal} {...props} stackBehavior="push" onDismiss={onDismiss} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   shape: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
