@@ -142,6 +142,52 @@ test.describe('over content scrolled down', () => {
     });
   }
 
+  test('booking: over a row of chips, a finger moving down scrolls the content to its top, then takes the sheet; one moving sideways scrolls the row', async ({ page }) => {
+    const sheet = SHEETS.find((s) => s.name === 'booking')!;
+    const { area, screens } = await openAndNote(page, sheet);
+    const content = await scroller(page, sheet);
+    const down = Math.min(120, content!.room);
+    await scrollContent(page, sheet, down);
+    // A row that scrolls sideways is a scroll container of its own, inside the content.
+    const rows = page.getByTestId(sheet.testId).locator('[data-testid^="chips-"]');
+    let row: { x: number; y: number; width: number; height: number } | null = null;
+    for (const r of await rows.all()) {
+      const b = await box(r);
+      if (b.y > area.y + 20 && b.y + b.height < area.y + area.height - 40) {
+        row = b;
+        break;
+      }
+    }
+    expect(row, 'a row of chips in view').not.toBeNull();
+    const y = row!.y + row!.height / 2;
+
+    const rowScroller = (p: Page) =>
+      p.evaluate((top) => {
+        const el = Array.from(document.querySelectorAll('[data-testid^="chips-"] div')).find((e) => {
+          const r = e.getBoundingClientRect();
+          return getComputedStyle(e).overflowX === 'auto' && r.top <= top && r.bottom >= top;
+        })!;
+        return { pan: getComputedStyle(el).touchAction, left: el.scrollLeft };
+      }, y);
+    expect((await rowScroller(page)).pan, 'the row leaves a finger moving down to the sheet').toBe('pan-x pan-down');
+
+    // Sideways: the row scrolls, the sheet and its content stay.
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: i ? 'touchMove' : 'touchStart', touchPoints: [{ x: area.x + area.width - 40 - i * 20, y }] });
+      await page.waitForTimeout(20);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await still(page);
+    expect((await rowScroller(page)).left, 'the row scrolled').toBeGreaterThan(40);
+    expect((await scroller(page, sheet))!.scrollTop, 'the content stays').toBe(down);
+    expect(Math.round((await box(page.getByTestId(sheet.testId))).y), 'the sheet stays').toBe(Math.round(area.y));
+
+    await fingerDrag(page, { x: area.x + area.width / 2, from: y, by: down + area.height * 0.6, ms: 450 });
+    await expectClosed(page, sheet, screens);
+  });
+
   test('a finger moving up still scrolls the content, and the sheet stays', async ({ page }) => {
     const sheet = SHEETS.find((s) => s.name === 'terms')!;
     const { area } = await openAndNote(page, sheet);

@@ -6,7 +6,7 @@ import {
   useGestureEventsHandlersDefault,
 } from '@gorhom/bottom-sheet';
 import React, { type ComponentProps, createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 /** Where a sheet keeps the scrolling element of its content, for its drag to scroll it on the web. */
 export interface ScrollerSlot {
@@ -52,6 +52,15 @@ export function SheetScrollView({ contentContainerStyle, ...props }: ComponentPr
     [slot],
   );
   return <BottomSheetScrollView ref={ref} {...props} contentContainerStyle={[contentContainerStyle, styles.pan]} />;
+}
+
+/**
+ * A row inside a sheet's content that scrolls sideways. On the web it is a scroll container of its
+ * own, where the content's rule for a finger moving down would stop: the browser would take such
+ * a finger over the row and scroll the content under a sheet that then could not follow it.
+ */
+export function SheetRowScrollView({ style, ...props }: Omit<ScrollViewProps, 'horizontal'>) {
+  return <ScrollView {...props} horizontal style={[style, styles.row]} />;
 }
 
 // A fling's slow-down when the sheet's drag scrolls the content, in px/s² (the browser's own is alike).
@@ -120,4 +129,6 @@ export function scrollFirstHandlers(slot: ScrollerSlot): GestureEventsHandlersHo
 const styles = StyleSheet.create({
   // The browser takes a finger moving up (scrolling the content on); one moving down is the sheet's.
   pan: (Platform.OS === 'web' ? { touchAction: 'pan-down' } : {}) as object,
+  // The browser takes a row's sideways pans and a finger moving up; one moving down is the sheet's.
+  row: (Platform.OS === 'web' ? { touchAction: 'pan-x pan-down' } : {}) as object,
 });

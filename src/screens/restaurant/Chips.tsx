@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetRowScrollView } from '../../navigation/sheets';
 import { useHW } from '../../navigation/size';
 import { type Holder, itemNames, useHeld } from '../../kit';
 import { BlackColor, css, cssAt, greycolor, orangeColor, WhiteColor } from '../../theme/colors';
@@ -28,7 +29,7 @@ export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHe
   const names = itemNames(chips.map((lines) => lines.join(' ')));
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={`chips-${label}`}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: listHeight }}>
+      <SheetRowScrollView showsHorizontalScrollIndicator={false} style={{ height: listHeight }}>
       {chips.map((lines, i) => (
         <Chip
           key={i}
@@ -40,7 +41,7 @@ export const ChipList = memo(function ChipList({ label, chips, chipWidth, listHe
           onPress={() => choose(i)}
         />
       ))}
-      </ScrollView>
+      </SheetRowScrollView>
     </View>
   );
 });
