@@ -141,12 +141,15 @@ test('sheets rise and fall, the banners advance and the story fills by Web Anima
   expect(fill.at(-1)!.ms).toBeLessThanOrEqual(3000);
 });
 
-test('a tapped sheet is in the page, and starts to rise, in the first frame after the tap', async ({ page }) => {
+test('a tapped sheet is in the page, and in view, in the first frame after the tap', async ({ page }) => {
   await atHome(page);
   // Frames are counted from the tap's click by a requestAnimationFrame of the page's own, asked for
-  // before the app handles the click, so it runs first in each frame.
+  // before the app handles the click. Where the sheet stands in a frame is read right after that
+  // frame is drawn (a message posted from its callback), while the page's timeline still stands
+  // at that frame's time. A compositor animation is found there by layout reads and hit tests
+  // only once its start is known on the main thread.
   await page.evaluate(() => {
-    type Tap = { frame: number; dialogAt?: number; riseAt?: number };
+    type Tap = { frame: number; dialogAt?: number; inViewAt?: number };
     const w = window as unknown as { __tap?: Tap };
     document.addEventListener(
       'click',
@@ -155,26 +158,27 @@ test('a tapped sheet is in the page, and starts to rise, in the first frame afte
         w.__tap = tap;
         const tick = () => {
           tap.frame += 1;
-          if (tap.dialogAt === undefined && document.querySelector('[role="dialog"]')) tap.dialogAt = tap.frame;
-          if (tap.frame < 30) requestAnimationFrame(tick);
+          const frame = tap.frame;
+          if (tap.dialogAt === undefined && document.querySelector('[role="dialog"]')) tap.dialogAt = frame;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const top = document.querySelector('[role="dialog"]')?.getBoundingClientRect().top;
+            if (tap.inViewAt === undefined && top !== undefined && top < innerHeight - 1) tap.inViewAt = frame;
+          };
+          channel.port2.postMessage(0);
+          if (frame < 30) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
       true,
     );
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
-      const tap = w.__tap;
-      if (tap && tap.riseAt === undefined && this.querySelector('[role="dialog"]')) tap.riseAt = tap.frame;
-      return animate.apply(this, args);
-    };
   });
-  const tapped = () => page.evaluate(() => (window as unknown as { __tap?: { dialogAt?: number; riseAt?: number } }).__tap);
+  const tapped = () => page.evaluate(() => (window as unknown as { __tap?: { dialogAt?: number; inViewAt?: number } }).__tap);
 
   // Two sheets, over two screens.
   await button(page, 'SELECT A PLAN').click();
   await expect(page.getByTestId('plan-sheet')).toBeVisible();
-  await expect.poll(tapped).toMatchObject({ dialogAt: 1, riseAt: 1 });
+  await expect.poll(tapped).toMatchObject({ dialogAt: 1, inViewAt: 1 });
   await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('plan-sheet')).toBeHidden();
@@ -184,5 +188,5 @@ test('a tapped sheet is in the page, and starts to rise, in the first frame afte
   await settled(page);
   await button(page, 'EDIT').click();
   await expect(button(page, 'Update Profile')).toBeVisible();
-  await expect.poll(tapped).toMatchObject({ dialogAt: 1, riseAt: 1 });
+  await expect.poll(tapped).toMatchObject({ dialogAt: 1, inViewAt: 1 });
 });

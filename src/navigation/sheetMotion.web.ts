@@ -1,5 +1,5 @@
 import { ANIMATION_CONFIGS, ANIMATION_SOURCE, ANIMATION_STATUS, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import type { ScrollerSlot } from './sheetScroll';
 
@@ -88,7 +88,50 @@ function shadeOf(body: HTMLElement): HTMLElement | null {
 const BACKDROP_OPACITY = 0.5;
 // The name sheets.tsx gives the backdrop's tap target.
 const BACKDROP_LABEL = 'Dismiss sheet';
+const HALF_PIXEL = 0.5;
 let nextListener = 1;
+
+/** Where the library's inline transform holds the sheet now, or null before it has written one. */
+function translateOf(body: HTMLElement): number | null {
+  const match = /^translateY\((-?[\d.]+)px\)/.exec(body.style.transform);
+  return match ? Number(match[1]) : null;
+}
+
+// The library leaves motion out when the guest has asked for less of it; so does the compositor.
+const lessMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+// A frame at 60 Hz.
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Runs a sheet's move from `from` to `to` on the compositor over its body and backdrop. Left to
+ * the browser, a compositor animation starts when the compositor reports that it did, a frame or
+ * two later on the main thread than on the screen, and hit tests and layout reads would find the
+ * sheet where it was: the start is set here instead, to the time of the frame it is made in.
+ * `headStart` is for a move made outside of a frame: it starts in the next one, and that frame
+ * already draws its first step, as an arriving screen's does.
+ */
+function runMove(body: HTMLElement, from: number, to: number, velocity: number, detents: { closed?: number; open?: number }, headStart = false): Animation[] {
+  const path = springPath(from, to, velocity, ANIMATION_CONFIGS as Spring);
+  if (!path || typeof body.animate !== 'function' || lessMotion()) return [];
+  const timing: KeyframeAnimationOptions = { duration: path.duration, easing: path.easing, fill: 'forwards' };
+  const running = [body.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${to}px)` }], timing)];
+  const shade = shadeOf(body);
+  const { closed, open } = detents;
+  if (shade && closed !== undefined && open !== undefined) {
+    const opacity = (p: number) => backdropOpacity(p, closed, open, BACKDROP_OPACITY);
+    running.push(shade.animate([{ opacity: opacity(from) }, { opacity: opacity(to) }], timing));
+  }
+  const start = (lead: number) => {
+    const now = document.timeline.currentTime;
+    if (typeof now !== 'number') return;
+    // One cancelled meanwhile stays cancelled: a start time would play it again.
+    for (const a of running) if (a.playState !== 'idle') a.startTime = now - lead;
+  };
+  if (headStart) requestAnimationFrame(() => start(FRAME_MS));
+  else start(0);
+  return running;
+}
 
 /**
  * On the web reanimated moves a sheet by writing its transform from JavaScript every frame, in
@@ -98,55 +141,25 @@ let nextListener = 1;
  * sheet and its backdrop, and hides the frame-by-frame writes until the library's spring is done
  * and has left the sheet where the animation ends. The library keeps its state, its positions and
  * the finger drag, which follows the finger from the main thread as before.
- */
-export function SheetMotion({ dialog, drag }: { dialog: RefObject<View | null>; drag: ScrollerSlot }): null {
-  const { animatedAnimationState, animatedPosition, animatedDetentsState } = useBottomSheetInternal();
-  useEffect(() => {
-    let running: Animation[] = [];
-    const stop = () => {
-      running.forEach((a) => a.cancel());
-      running = [];
-    };
-    const listener = nextListener++;
-    animatedAnimationState.addListener(listener, (state) => {
-      stop();
-      if (state.status !== ANIMATION_STATUS.RUNNING || state.nextPosition === undefined) return;
-      const velocity = state.source === ANIMATION_SOURCE.GESTURE ? drag.releaseVelocity : 0;
-      drag.releaseVelocity = 0;
-      const from = animatedPosition.get();
-      const to = state.nextPosition;
-      const path = springPath(from, to, velocity, ANIMATION_CONFIGS as Spring);
-      const body = bodyOf(dialog.current as unknown as Element | null);
-      if (!path || !body || typeof body.animate !== 'function') return;
-      const timing: KeyframeAnimationOptions = { duration: path.duration, easing: path.easing, fill: 'forwards' };
-      running.push(body.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${to}px)` }], timing));
-      const shade = shadeOf(body);
-      const { closedDetentPosition: closed, highestDetentPosition: open } = animatedDetentsState.get();
-      if (shade && closed !== undefined && open !== undefined) {
-        const opacity = (p: number) => backdropOpacity(p, closed, open, BACKDROP_OPACITY);
-        running.push(shade.animate([{ opacity: opacity(from) }, { opacity: opacity(to) }], timing));
-      }
-    });
-    return () => {
-      animatedAnimationState.removeListener(listener);
-      stop();
-    };
-  }, [animatedAnimationState, animatedPosition, animatedDetentsState, dialog, drag]);
-  return null;
-}
-
-/**
+ *
  * The library sizes a sheet to its content from the content's onLayout, which the web reports
- * from a ResizeObserver and then a timer: a frame or more after the content is in the page, and
- * only then does the sheet start to rise. Here the height is read in the commit that puts the
- * content in the page, the way that onLayout reads it, so it finds the height already known.
- * Later changes of size still come through onLayout.
+ * from a ResizeObserver and then a timer, and starts its rise from reactions that the web runs
+ * a frame after they are set up, and then once more a frame later: three frames after the tap's
+ * commit. Here the height is read in that commit, the way that onLayout reads it, so the library
+ * finds it known, and the rise it will run starts at once; when the library's own rise comes, to
+ * the same place, the one already under way goes on. Rendered after the dialog, whose ref is set
+ * by the time this reads the height. Later changes of size still come through onLayout.
  */
-export function SheetHeight({ dialog }: { dialog: RefObject<View | null> }): null {
-  const { animatedLayoutState } = useBottomSheetInternal();
+export function SheetMotion({ dialog, drag, maxHeight }: { dialog: RefObject<View | null>; drag: ScrollerSlot; maxHeight: number }): null {
+  const { animatedAnimationState, animatedPosition, animatedDetentsState, animatedLayoutState } = useBottomSheetInternal();
+  const running = useRef<Animation[]>([]);
+  // The rise started in the commit, until the library starts its own.
+  const early = useRef<number | null>(null);
   const [, setMeasured] = useState(false);
+
   useLayoutEffect(() => {
-    const content = (dialog.current as unknown as HTMLElement | null)?.parentElement;
+    const dialogEl = dialog.current as unknown as HTMLElement | null;
+    const content = dialogEl?.parentElement;
     if (!content) return;
     const height = content.offsetHeight;
     animatedLayoutState.modify((state) => {
@@ -154,12 +167,48 @@ export function SheetHeight({ dialog }: { dialog: RefObject<View | null> }): nul
       state.contentHeight = height;
       return state;
     });
+    const { containerHeight, handleHeight } = animatedLayoutState.get();
+    const body = bodyOf(dialogEl);
+    const from = body && translateOf(body);
+    if (body && from !== null && containerHeight > 0) {
+      // Where the library's one detent for a sheet sized to its content lies.
+      const to = containerHeight - Math.min(height + Math.max(handleHeight, 0), maxHeight);
+      running.current = runMove(body, from, to, 0, { closed: containerHeight, open: to }, true);
+      if (running.current.length) early.current = to;
+    }
     // The library starts the reactions that make the sheet rise in its passive effects, which
     // would run only after the next frame. An update from a layout effect is rendered at once,
-    // and React runs the commit's passive effects before it: the sheet can rise in that frame.
-    // That second render (of this component alone) is the point here.
+    // and React runs the commit's passive effects before it. That second render (of this
+    // component alone) is the point here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMeasured(true);
-  }, [animatedLayoutState, dialog]);
+    // Measured once, when the sheet mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const stop = () => {
+      running.current.forEach((a) => a.cancel());
+      running.current = [];
+    };
+    const listener = nextListener++;
+    animatedAnimationState.addListener(listener, (state) => {
+      const rising = early.current;
+      early.current = null;
+      if (rising !== null && state.status === ANIMATION_STATUS.RUNNING && state.nextPosition !== undefined && Math.abs(state.nextPosition - rising) < HALF_PIXEL) return;
+      stop();
+      if (state.status !== ANIMATION_STATUS.RUNNING || state.nextPosition === undefined) return;
+      const velocity = state.source === ANIMATION_SOURCE.GESTURE ? drag.releaseVelocity : 0;
+      drag.releaseVelocity = 0;
+      const body = bodyOf(dialog.current as unknown as Element | null);
+      if (!body) return;
+      const { closedDetentPosition: closed, highestDetentPosition: open } = animatedDetentsState.get();
+      running.current = runMove(body, animatedPosition.get(), state.nextPosition, velocity, { closed, open });
+    });
+    return () => {
+      animatedAnimationState.removeListener(listener);
+      stop();
+    };
+  }, [animatedAnimationState, animatedPosition, animatedDetentsState, dialog, drag]);
   return null;
 }

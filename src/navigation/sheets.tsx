@@ -15,10 +15,10 @@ import { back, beginMove, endMove, registerSheet, sheetLeaveKey } from './naviga
 import { registerSheetHost, SHEET_RADIUS, type SheetEntry } from './sheetRegistry';
 import { ScrollerProvider, scrollerSlot, scrollFirstHandlers } from './sheetScroll';
 import { useHW } from './size';
-import type { SheetHeight as WebSheetHeight, SheetMotion as WebSheetMotion } from './sheetMotion.web';
+import type { SheetMotion as WebSheetMotion } from './sheetMotion.web';
 
 export { SHEET_RADIUS, showModalBottomSheet } from './sheetRegistry';
-export { SheetScrollView } from './sheetScroll';
+export { SheetRowScrollView, SheetScrollView } from './sheetScroll';
 
 /** Hosts the sheets of one screen; rendered by every screen frame. */
 export function SheetHost({ routeKey }: { routeKey: string }) {
@@ -68,7 +68,7 @@ function useOwnContainerLayout() {
 
 // The web runs the library's rises and falls on the compositor (a phone's run on the UI thread
 // already), and tells it the content's height in the commit that shows the content.
-const onWeb: { SheetMotion: typeof WebSheetMotion; SheetHeight: typeof WebSheetHeight } | null =
+const onWeb: { SheetMotion: typeof WebSheetMotion } | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Platform.OS === 'web' ? require('./sheetMotion.web') : null;
 
@@ -240,7 +240,6 @@ const Sheet = memo(function Sheet({
     accessible: false,
     children: (
       <BottomSheetView style={styles.content}>
-        {onWeb ? <onWeb.SheetMotion dialog={dialog} drag={scroller} /> : null}
         <View
           ref={dialog}
           nativeID={`${SHEET_DIALOG_ID}${entry.id}`}
@@ -258,7 +257,7 @@ const Sheet = memo(function Sheet({
           </InsideSheet.Provider>
         </View>
         {/* After the dialog: its ref is set by the time this reads the height. */}
-        {onWeb ? <onWeb.SheetHeight dialog={dialog} /> : null}
+        {onWeb ? <onWeb.SheetMotion dialog={dialog} drag={scroller} maxHeight={H} /> : null}
       </BottomSheetView>
     ),
   };
