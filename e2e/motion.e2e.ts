@@ -190,3 +190,40 @@ test('a tapped sheet is in the page, and in view, in the first frame after the t
   await expect(button(page, 'Update Profile')).toBeVisible();
   await expect.poll(tapped).toMatchObject({ dialogAt: 1, inViewAt: 1 });
 });
+
+test('with less motion asked for, a sheet comes and goes without a slide, and is in view in the first frame after the tap', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await atHome(page);
+  await recordAnimations(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __seenAt?: number[] };
+    document.addEventListener(
+      'click',
+      () => {
+        const tops: number[] = [];
+        w.__seenAt = tops;
+        const tick = () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => tops.push(document.querySelector('[role="dialog"]')?.getBoundingClientRect().top ?? -1);
+          channel.port2.postMessage(0);
+          if (tops.length < 20) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      true,
+    );
+  });
+  await button(page, 'SELECT A PLAN').click();
+  await expect(page.getByTestId('plan-sheet')).toBeVisible();
+  await settled(page);
+  const tops = await page.evaluate(() => (window as unknown as { __seenAt: number[] }).__seenAt);
+  const rest = tops[tops.length - 1]!;
+  expect(rest).toBeLessThan(844 - 100);
+  // Drawn where it rests from the first frame on: no frame in between.
+  expect(tops[0], 'the first frame').toBe(rest);
+  expect(new Set(tops), 'every frame').toEqual(new Set([rest]));
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('plan-sheet')).toBeHidden();
+  expect(await page.evaluate(() => (window as unknown as { __animations: { what: string; ms: number }[] }).__animations.filter((a) => (a.what === 'sheet' || a.what === 'backdrop') && a.ms > 0).length), 'no slide of the sheet or its shade').toBe(0);
+});

@@ -112,24 +112,29 @@ const FRAME_MS = 1000 / 60;
  * already draws its first step, as an arriving screen's does.
  */
 function runMove(body: HTMLElement, from: number, to: number, velocity: number, detents: { closed?: number; open?: number }, headStart = false): Animation[] {
-  const path = springPath(from, to, velocity, ANIMATION_CONFIGS as Spring);
-  if (!path || typeof body.animate !== 'function' || lessMotion()) return [];
-  const timing: KeyframeAnimationOptions = { duration: path.duration, easing: path.easing, fill: 'forwards' };
-  const running = [body.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${to}px)` }], timing)];
+  if (typeof body.animate !== 'function') return [];
+  // With less motion asked for, the library moves the sheet in one step, a frame or two after it
+  // was asked to: the sheet is drawn where it goes from the first frame on, and held there.
+  const still = lessMotion();
+  const path = still ? null : springPath(from, to, velocity, ANIMATION_CONFIGS as Spring);
+  if (!still && !path) return [];
+  const timing: KeyframeAnimationOptions = path ? { duration: path.duration, easing: path.easing, fill: 'forwards' } : { duration: 0, fill: 'forwards' };
+  const start = path ? from : to;
+  const running = [body.animate([{ transform: `translateY(${start}px)` }, { transform: `translateY(${to}px)` }], timing)];
   const shade = shadeOf(body);
   const { closed, open } = detents;
   if (shade && closed !== undefined && open !== undefined) {
     const opacity = (p: number) => backdropOpacity(p, closed, open, BACKDROP_OPACITY);
-    running.push(shade.animate([{ opacity: opacity(from) }, { opacity: opacity(to) }], timing));
+    running.push(shade.animate([{ opacity: opacity(start) }, { opacity: opacity(to) }], timing));
   }
-  const start = (lead: number) => {
+  const begin = (lead: number) => {
     const now = document.timeline.currentTime;
     if (typeof now !== 'number') return;
     // One cancelled meanwhile stays cancelled: a start time would play it again.
     for (const a of running) if (a.playState !== 'idle') a.startTime = now - lead;
   };
-  if (headStart) requestAnimationFrame(() => start(FRAME_MS));
-  else start(0);
+  if (headStart) requestAnimationFrame(() => begin(FRAME_MS));
+  else begin(0);
   return running;
 }
 
@@ -187,8 +192,17 @@ export function SheetMotion({ dialog, drag, maxHeight }: { dialog: RefObject<Vie
   }, []);
 
   useEffect(() => {
+    // What a move leaves stays drawn until the library writes its own: it may write the end of an
+    // instant move (with less motion asked for) only in the next frame.
     const stop = () => {
-      running.current.forEach((a) => a.cancel());
+      for (const a of running.current) {
+        try {
+          a.commitStyles();
+        } catch {
+          // Not drawn (the sheet is leaving the page): nothing to keep.
+        }
+        a.cancel();
+      }
       running.current = [];
     };
     const listener = nextListener++;
