@@ -141,39 +141,52 @@ test('sheets rise and fall, the banners advance and the story fills by Web Anima
   expect(fill.at(-1)!.ms).toBeLessThanOrEqual(3000);
 });
 
-test('a tapped sheet is in the page, and in view, in the first frame after the tap', async ({ page }) => {
-  await atHome(page);
-  // Frames are counted from the tap's click by a requestAnimationFrame of the page's own, asked for
-  // before the app handles the click. Where the sheet stands in a frame is read right after that
-  // frame is drawn (a message posted from its callback), while the page's timeline still stands
-  // at that frame's time. A compositor animation is found there by layout reads and hit tests
-  // only once its start is known on the main thread.
+type Drawn = { dialog: boolean; top: number | null };
+
+/**
+ * From each click on, for 30 frames: whether a dialog is in the page when the frame starts, and
+ * where its top is drawn. Frames are counted by a requestAnimationFrame of the page's own, asked
+ * for before the app handles the click; where the sheet stands is read right after the frame is
+ * drawn (a message posted from its callback), while the page's timeline still stands at that
+ * frame's time. A compositor animation is found there by layout reads and hit tests only once its
+ * start is known on the main thread.
+ */
+async function watchFramesAfterTaps(page: Page) {
   await page.evaluate(() => {
-    type Tap = { frame: number; dialogAt?: number; inViewAt?: number };
-    const w = window as unknown as { __tap?: Tap };
+    const w = window as unknown as { __frames?: Drawn[] };
     document.addEventListener(
       'click',
       () => {
-        const tap: Tap = { frame: 0 };
-        w.__tap = tap;
+        const frames: Drawn[] = [];
+        w.__frames = frames;
         const tick = () => {
-          tap.frame += 1;
-          const frame = tap.frame;
-          if (tap.dialogAt === undefined && document.querySelector('[role="dialog"]')) tap.dialogAt = frame;
+          const drawn: Drawn = { dialog: !!document.querySelector('[role="dialog"]'), top: null };
+          frames.push(drawn);
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            const top = document.querySelector('[role="dialog"]')?.getBoundingClientRect().top;
-            if (tap.inViewAt === undefined && top !== undefined && top < innerHeight - 1) tap.inViewAt = frame;
+            drawn.top = document.querySelector('[role="dialog"]')?.getBoundingClientRect().top ?? null;
           };
           channel.port2.postMessage(0);
-          if (frame < 30) requestAnimationFrame(tick);
+          if (frames.length < 30) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
       true,
     );
   });
-  const tapped = () => page.evaluate(() => (window as unknown as { __tap?: { dialogAt?: number; inViewAt?: number } }).__tap);
+}
+
+const framesAfterTap = (page: Page) => page.evaluate(() => (window as unknown as { __frames: Drawn[] }).__frames);
+
+test('a tapped sheet is in the page, and in view, in the first frame after the tap', async ({ page }) => {
+  await atHome(page);
+  await watchFramesAfterTaps(page);
+  const tapped = () =>
+    page.evaluate(() => {
+      const frames = (window as unknown as { __frames?: Drawn[] }).__frames ?? [];
+      const at = (found: (d: Drawn) => boolean) => frames.findIndex(found) + 1 || undefined;
+      return { dialogAt: at((d) => d.dialog), inViewAt: at((d) => d.top !== null && d.top < innerHeight - 1) };
+    });
 
   // Two sheets, over two screens.
   await button(page, 'SELECT A PLAN').click();
@@ -195,28 +208,11 @@ test('with less motion asked for, a sheet comes and goes without a slide, and is
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await atHome(page);
   await recordAnimations(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { __seenAt?: number[] };
-    document.addEventListener(
-      'click',
-      () => {
-        const tops: number[] = [];
-        w.__seenAt = tops;
-        const tick = () => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => tops.push(document.querySelector('[role="dialog"]')?.getBoundingClientRect().top ?? -1);
-          channel.port2.postMessage(0);
-          if (tops.length < 20) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      },
-      true,
-    );
-  });
+  await watchFramesAfterTaps(page);
   await button(page, 'SELECT A PLAN').click();
   await expect(page.getByTestId('plan-sheet')).toBeVisible();
   await settled(page);
-  const tops = await page.evaluate(() => (window as unknown as { __seenAt: number[] }).__seenAt);
+  const tops = (await framesAfterTap(page)).map((d) => d.top ?? -1);
   const rest = tops[tops.length - 1]!;
   expect(rest).toBeLessThan(844 - 100);
   // Drawn where it rests from the first frame on: no frame in between.
