@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { box, button, showing, tap } from './screen';
+import { sheetAtRest } from './sheetRoutes';
 
 // The restaurant's offer tabs and their sheets, reached the way a guest does:
 // home → trending → a card → the restaurant page.
@@ -103,8 +104,8 @@ test('the terms sheet lists the nine terms in order, scrolls, and closes on a dr
   await page.setViewportSize({ width: 320, height: 568 });
   await openRestaurant(page);
   await button(page, 'Terms & Conditions').click();
-  const terms = sheet(page, 'terms-sheet');
-  await expect(terms).toBeVisible();
+  // Measured once it has risen: the wheel goes where the sheet rests, not where it passed.
+  const terms = await sheetAtRest(page, 'terms-sheet');
   await expect(terms.getByTestId('discount-line')).toHaveText(TERMS);
 
   const last = terms.getByText(TERMS[8]!, { exact: true });

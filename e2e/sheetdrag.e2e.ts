@@ -112,6 +112,25 @@ for (const sheet of SHEETS) {
   });
 }
 
+test('a finger that catches a closing sheet keeps it open: the screen under it stays out of reach, and back closes the sheet, not the screen', async ({ page }) => {
+  const sheet = SHEETS.find((s) => s.name === 'plan-home')!;
+  const { area, screens } = await openAndNote(page, sheet);
+  const gate = page.getByTestId(`screen-${sheet.screen}`).locator('[aria-busy]').first();
+  await expect(gate, 'out of reach under the open sheet').toHaveAttribute('inert', '');
+
+  // Back starts the slide-out; the finger lands on the sheet before it has gone and pushes it up.
+  await page.keyboard.press('Escape');
+  await fingerDrag(page, { x: area.x + area.width / 2, from: area.y + area.height / 2, by: -60, ms: 120 });
+  await sheetAtRest(page, sheet.testId);
+  expect(Math.round((await box(page.getByTestId(sheet.testId))).y), 'back where it rested').toBe(Math.round(area.y));
+  await still(page);
+  await expect(gate, 'still out of reach').toHaveAttribute('inert', '');
+
+  await page.keyboard.press('Escape');
+  await expectClosed(page, sheet, screens);
+  await expect(gate, 'in reach again').not.toHaveAttribute('inert', '');
+});
+
 // The plan sheets hold no scrolling content, and the profile edit sheet's fits even at 320×568.
 const scrolling = SHEETS.filter((s) => !s.name.startsWith('plan-') && s.name !== 'profile-edit');
 

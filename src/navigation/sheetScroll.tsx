@@ -14,12 +14,20 @@ export interface ScrollerSlot {
   attach(node: HTMLElement | null): void;
   /** The speed the drag let go of the sheet at, which the library hands its spring (px/s). */
   releaseVelocity: number;
+  /** A finger has taken the sheet, which stops whatever move it was making. */
+  grabbed(): void;
+  whenGrabbed(listener: () => void): void;
 }
 
 export function scrollerSlot(): ScrollerSlot {
+  let onGrab = () => {};
   const slot: ScrollerSlot = {
     node: null,
     releaseVelocity: 0,
+    grabbed: () => onGrab(),
+    whenGrabbed: (listener) => {
+      onGrab = listener;
+    },
     attach: (node) => {
       slot.node = node;
     },
@@ -94,6 +102,7 @@ export function scrollFirstHandlers(slot: ScrollerSlot): GestureEventsHandlersHo
         const node = slot.node;
         drag.from = source === GESTURE_SOURCE.CONTENT && node ? node.scrollTop : 0;
         drag.startY = payload.translationY;
+        slot.grabbed();
         base.handleOnStart(source, payload);
       },
       handleOnChange: (source, payload) => {

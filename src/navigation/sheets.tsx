@@ -162,15 +162,15 @@ const Sheet = memo(function Sheet({
 
   const moveKey = `sheet:${entry.id}`;
   const leaveKey = sheetLeaveKey(entry.id);
+  const leaving = useRef(false);
   // The sheet is gone for back() at once, yet it still slides out and takes taps on its way:
   // until it has left, a second tap of a double tap must find nothing to close or open.
   const leave = useCallback(() => {
+    leaving.current = true;
     forget.current();
     beginMove(leaveKey, LEAVE_MS);
   }, [leaveKey]);
-  useEffect(() => {
-    // Where the guest was before the sheet: focus goes back there once it closes.
-    const opener = takeFocusSnapshot();
+  const register = useCallback(() => {
     forget.current = registerSheet({
       routeKey,
       close: () => {
@@ -179,6 +179,20 @@ const Sheet = memo(function Sheet({
         else modal.current?.dismiss();
       },
     });
+  }, [routeKey, leave]);
+  // A finger can catch the sheet on its way out: the slide-out stops there, and the sheet is open
+  // again for back() and for the screen under it, until a move towards closed starts once more.
+  const stay = useCallback(() => {
+    if (!leaving.current) return;
+    leaving.current = false;
+    endMove(leaveKey);
+    register();
+  }, [leaveKey, register]);
+  useEffect(() => scroller.whenGrabbed(stay), [scroller, stay]);
+  useEffect(() => {
+    // Where the guest was before the sheet: focus goes back there once it closes.
+    const opener = takeFocusSnapshot();
+    register();
     beginMove(moveKey, RISE_MS);
     if (!MOUNTS_DIRECTLY) modal.current?.present();
     return () => {
@@ -186,7 +200,7 @@ const Sheet = memo(function Sheet({
       endMove(moveKey);
       restoreFocus(opener);
     };
-  }, [routeKey, moveKey, leave]);
+  }, [moveKey, register]);
   // The library reports a sheet dismissed before React has taken it out of the page, and a tap
   // can come in between, on the sheet's own controls or its backdrop: its slide-out ends with the
   // commit that removes it, not before.
@@ -196,8 +210,9 @@ const Sheet = memo(function Sheet({
   const onAnimate = useCallback(
     (_from: number, to: number) => {
       if (to < 0) leave();
+      else stay();
     },
-    [leave],
+    [leave, stay],
   );
 
   const focused = useRef(false);
